@@ -1,0 +1,8 @@
+import { definePlugin } from '../../plugin';
+
+export default definePlugin({
+  name: 'thrower',
+  setup() {
+    throw new Error('no luck');
+  },
+});

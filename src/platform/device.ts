@@ -1,0 +1,15 @@
+export interface DeviceFacts {
+  manufacturer: string;
+  model: string;
+  /** "android", or the name of the platform the app runs on. */
+  osName: string;
+  osVersion: string;
+  appName: string;
+  appVersion: string;
+  buildNumber: string;
+  packageName: string;
+}
+
+export interface Device {
+  facts(): Promise<DeviceFacts>;
+}

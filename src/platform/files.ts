@@ -1,0 +1,42 @@
+/**
+ * App folders and files.
+ *
+ * Paths are absolute, "/"-separated and start with one of the folder roots that
+ * `folderPath` returns ("/documents", "/temporary", "/external"); they are the
+ * same strings on every runtime, so they can be stored.
+ */
+export type AppFolder = 'documents' | 'temporary' | 'external';
+
+export interface FileStat {
+  size: number;
+  isDirectory: boolean;
+  /** Last change, in milliseconds since the epoch. */
+  modifiedMs: number;
+}
+
+export interface DirEntry {
+  name: string;
+  path: string;
+  isDirectory: boolean;
+}
+
+export interface Files {
+  folderPath(folder: AppFolder): string;
+  exists(path: string): Promise<boolean>;
+  stat(path: string): Promise<FileStat | null>;
+  readFile(path: string): Promise<Uint8Array>;
+  /** Replaces the whole file; parent folders are created. */
+  writeFile(path: string, data: Uint8Array): Promise<void>;
+  appendFile(path: string, data: Uint8Array): Promise<void>;
+  /** Reads up to `length` bytes at `position`; fewer at the end of the file. */
+  read(path: string, position: number, length: number): Promise<Uint8Array>;
+  /** Writes at `position`, creating the file (and parents) and growing it as needed. */
+  write(path: string, position: number, data: Uint8Array): Promise<void>;
+  truncate(path: string, size: number): Promise<void>;
+  mkdir(path: string): Promise<void>;
+  list(path: string): Promise<DirEntry[]>;
+  /** Deletes a file, or a folder with everything in it; absent paths are not an error. */
+  delete(path: string): Promise<void>;
+  rename(from: string, to: string): Promise<void>;
+  copy(from: string, to: string): Promise<void>;
+}

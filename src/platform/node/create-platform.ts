@@ -1,0 +1,58 @@
+import * as fs from 'node:fs/promises';
+import * as path from 'node:path';
+import type { DeviceFacts } from '../device';
+import { createMemoryCrashReporting } from '../memory-crash-reporting';
+import type { Platform } from '../platform';
+import { createSwitchboard } from '../switchboard';
+import { createConnectivity } from './connectivity';
+import { createDevice } from './device';
+import { createFiles } from './files';
+import { createKeyStore } from './key-store';
+import { createLocale } from './locale';
+import { createPermissions } from './permissions';
+import { createPhotoAccess } from './photo-access';
+import { createPreferences } from './preferences';
+import { createSqlite } from './sqlite';
+import { createSystemSettings } from './system-settings';
+
+export interface NodePlatformOptions {
+  /**
+   * A folder the platform owns: preferences.json, keys/, databases/, gallery/
+   * and the app folders documents/, temporary/, external/. Building the
+   * platform again over the same root is an app restart.
+   */
+  root: string;
+  /** BCP 47 tag of the phone's locale; "en-US" by default. */
+  locale?: string;
+  /** IANA time-zone name; "UTC" by default. */
+  timeZone?: string;
+  facts?: Partial<DeviceFacts>;
+  /** Where crash reports are printed; console.error by default. */
+  printCrash?: (line: string) => void;
+}
+
+/** The platform on Node, for tests: real disk and SQLite under `root`, fakes for the phone's own pages and sensors. */
+export async function createPlatform(options: NodePlatformOptions): Promise<Platform> {
+  const root = path.resolve(options.root);
+  await fs.mkdir(root, { recursive: true });
+  const board = createSwitchboard();
+  const printCrash = options.printCrash ?? ((line: string) => console.error(line));
+  return {
+    preferences: createPreferences(path.join(root, 'preferences.json')),
+    keyStore: createKeyStore(path.join(root, 'keys')),
+    files: await createFiles(root),
+    sqlite: createSqlite(path.join(root, 'databases')),
+    connectivity: board.connectivity(createConnectivity()),
+    device: createDevice(options.facts),
+    locale: createLocale(
+      options.locale ?? 'en-US',
+      options.timeZone ?? 'UTC',
+      board.textScale(() => 1),
+    ),
+    permissions: board.permissions(createPermissions()),
+    systemSettings: board.systemSettings(createSystemSettings()),
+    photoAccess: board.photoAccess(createPhotoAccess(root, path.join(root, 'gallery'))),
+    crashReporting: createMemoryCrashReporting(printCrash),
+    switches: board.switches,
+  } satisfies Platform;
+}

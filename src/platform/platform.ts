@@ -1,0 +1,41 @@
+import type { Connectivity } from './connectivity';
+import type { CrashReporting } from './crash-reporting';
+import type { Device } from './device';
+import type { Files } from './files';
+import type { KeyStore } from './key-store';
+import type { Locale } from './locale';
+import type { Permissions } from './permissions';
+import type { PhotoAccess } from './photo-access';
+import type { Preferences } from './preferences';
+import type { Sqlite } from './sqlite';
+import type { SystemSettings } from './system-settings';
+import type { TestSwitches } from './test-switches';
+
+/** The phone's services as the app sees them, whichever runtime provides them. */
+export interface Platform {
+  preferences: Preferences;
+  keyStore: KeyStore;
+  files: Files;
+  sqlite: Sqlite;
+  connectivity: Connectivity;
+  device: Device;
+  locale: Locale;
+  permissions: Permissions;
+  systemSettings: SystemSettings;
+  photoAccess: PhotoAccess;
+  crashReporting: CrashReporting;
+  switches: TestSwitches;
+}
+
+export type * from './connectivity';
+export type * from './crash-reporting';
+export type * from './device';
+export type * from './files';
+export type * from './key-store';
+export type * from './locale';
+export type * from './permissions';
+export type * from './photo-access';
+export type * from './preferences';
+export type * from './sqlite';
+export type * from './system-settings';
+export type * from './test-switches';

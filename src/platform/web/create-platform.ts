@@ -1,0 +1,55 @@
+import { createMemoryCrashReporting } from '../memory-crash-reporting';
+import type { DeviceFacts } from '../device';
+import type { Platform } from '../platform';
+import { createSwitchboard } from '../switchboard';
+import { createConnectivity } from './connectivity';
+import { createDevice } from './device';
+import { createFiles } from './files';
+import { createKeyStore } from './key-store';
+import { createLocale } from './locale';
+import { createPermissions } from './permissions';
+import { createPhotoAccess } from './photo-access';
+import { createPreferences } from './preferences';
+import { createSqlite } from './sqlite';
+import { createSystemSettings } from './system-settings';
+
+export interface WebPlatformOptions {
+  /** Names the localStorage keys ("<prefix>:key") and the key store's IndexedDB database ("<prefix>-keys"). */
+  storagePrefix?: string;
+  /** Where crash reports are printed; the console by default, never the app's own log (which reports here). */
+  printCrash?: (line: string) => void;
+  /** Replaces device facts the browser cannot tell. */
+  facts?: Partial<DeviceFacts>;
+  /** Offer files saved to the gallery as downloads too (default true). */
+  galleryDownloads?: boolean;
+}
+
+/** The names under which a platform of these options keeps its data. */
+export function storageNames(options: WebPlatformOptions = {}) {
+  const prefix = options.storagePrefix ?? 'brivon';
+  return { preferencesPrefix: `${prefix}:`, keyDatabase: `${prefix}-keys` };
+}
+
+/** The browser's services as the app's platform; several may be built over the same storage, as after a restart. */
+export async function createPlatform(options: WebPlatformOptions = {}): Promise<Platform> {
+  const names = storageNames(options);
+  const opfs = await navigator.storage.getDirectory();
+  // Ask the browser not to evict the app's data (keys, database) under storage pressure; it may say no.
+  void navigator.storage.persist?.().catch(() => false);
+  const board = createSwitchboard();
+  const printCrash = options.printCrash ?? ((line: string) => console.error(line));
+  return {
+    preferences: createPreferences(localStorage, names.preferencesPrefix),
+    keyStore: createKeyStore(names.keyDatabase),
+    files: await createFiles(opfs),
+    sqlite: createSqlite(),
+    connectivity: board.connectivity(createConnectivity()),
+    device: createDevice(options.facts),
+    locale: createLocale(board.textScale(() => 1)),
+    permissions: board.permissions(createPermissions()),
+    systemSettings: board.systemSettings(createSystemSettings()),
+    photoAccess: board.photoAccess(createPhotoAccess(opfs, { download: options.galleryDownloads ?? true })),
+    crashReporting: createMemoryCrashReporting(printCrash),
+    switches: board.switches,
+  } satisfies Platform;
+}

@@ -1,0 +1,289 @@
+/**
+ * Contract cases that every implementation of the platform must pass. They run
+ * in Vitest against the Node platform and in the harness page against the
+ * browser platform, so they use no test framework of their own.
+ */
+import type { Platform } from '../../src/platform/platform';
+
+export interface ContractEnv {
+  platform: Platform;
+  /** Builds the platform again over the same storage, as after an app restart. */
+  reopen(): Promise<Platform>;
+  /** Tries to read the key store's raw key; absent where the runtime offers no such route. */
+  exportKey?(alias: string): Promise<unknown>;
+}
+
+export interface ContractCase {
+  name: string;
+  run(env: ContractEnv): Promise<void>;
+}
+
+export class ContractFailure extends Error {}
+
+function check(ok: unknown, message: string): asserts ok {
+  if (!ok) throw new ContractFailure(message);
+}
+
+function same(actual: unknown, expected: unknown, what: string): void {
+  const a = JSON.stringify(actual, bigintSafe);
+  const e = JSON.stringify(expected, bigintSafe);
+  check(a === e, `${what}: expected ${e}, got ${a}`);
+}
+
+function bigintSafe(_key: string, value: unknown): unknown {
+  if (typeof value === 'bigint') return `${value}n`;
+  if (value instanceof Uint8Array) return { bytes: Array.from(value) };
+  return value;
+}
+
+async function rejects(promise: Promise<unknown>, what: string): Promise<unknown> {
+  try {
+    await promise;
+  } catch (err) {
+    return err;
+  }
+  throw new ContractFailure(`${what}: expected a rejection`);
+}
+
+const text = (s: string) => new TextEncoder().encode(s);
+const untext = (b: Uint8Array) => new TextDecoder().decode(b);
+const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+
+export const platformContract: ContractCase[] = [
+  {
+    name: 'preferences: values are read at once and survive a restart',
+    async run({ platform, reopen }) {
+      const key = `k-${unique()}`;
+      check(platform.preferences.get(key) === null, 'an unknown key reads as null');
+      await platform.preferences.set(key, 'ä "quoted" 值');
+      same(platform.preferences.get(key), 'ä "quoted" 值', 'value read back');
+      check(platform.preferences.keys().includes(key), 'keys() lists the new key');
+      const again = await reopen();
+      same(again.preferences.get(key), 'ä "quoted" 值', 'value after restart');
+      await again.preferences.remove(key);
+      check(again.preferences.get(key) === null, 'removed key reads as null');
+      const third = await reopen();
+      check(third.preferences.get(key) === null, 'removal survives a restart');
+    },
+  },
+  {
+    name: 'files: whole-file, positional and appending writes read back',
+    async run({ platform: { files } }) {
+      const dir = `${files.folderPath('documents')}/contract-${unique()}`;
+      const path = `${dir}/nested/a.bin`;
+      await files.writeFile(path, text('hello world'));
+      same(untext(await files.readFile(path)), 'hello world', 'whole read');
+      await files.write(path, 6, text('WORLD!!'));
+      same(untext(await files.readFile(path)), 'hello WORLD!!', 'after a write at 6');
+      await files.write(path, 15, text('z'));
+      const grown = await files.readFile(path);
+      same(grown.length, 16, 'a write past the end grows the file');
+      same(Array.from(grown.subarray(13, 15)), [0, 0], 'the gap reads as zero bytes');
+      same(untext(await files.read(path, 6, 5)), 'WORLD', 'positional read');
+      same((await files.read(path, 14, 100)).length, 2, 'a read past the end returns what there is');
+      await files.appendFile(path, text('!'));
+      same((await files.stat(path))?.size, 17, 'size after append');
+      await files.truncate(path, 5);
+      same(untext(await files.readFile(path)), 'hello', 'after truncate');
+      await files.delete(dir);
+    },
+  },
+  {
+    name: 'files: folders list, rename, copy and delete',
+    async run({ platform: { files } }) {
+      const dir = `${files.folderPath('temporary')}/contract-${unique()}`;
+      await files.mkdir(`${dir}/sub`);
+      await files.writeFile(`${dir}/one.txt`, text('1'));
+      await files.copy(`${dir}/one.txt`, `${dir}/sub/two.txt`);
+      await files.rename(`${dir}/one.txt`, `${dir}/three.txt`);
+      const names = (await files.list(dir)).map((e) => `${e.name}${e.isDirectory ? '/' : ''}`).sort();
+      same(names, ['sub/', 'three.txt'], 'listing');
+      same(untext(await files.readFile(`${dir}/sub/two.txt`)), '1', 'copied content');
+      check(!(await files.exists(`${dir}/one.txt`)), 'renamed file left its old path');
+      check((await files.stat(`${dir}/sub`))?.isDirectory === true, 'stat of a folder');
+      await rejects(files.readFile(`${dir}/missing.txt`), 'reading a missing file');
+      await files.delete(dir);
+      check(!(await files.exists(dir)), 'deleted folder is gone');
+      await files.delete(dir);
+      for (const folder of ['documents', 'temporary', 'external'] as const) {
+        check(files.folderPath(folder) === `/${folder}`, `root of ${folder}`);
+      }
+    },
+  },
+  {
+    name: 'sqlite: rows, bound values and the schema version',
+    async run({ platform: { sqlite } }) {
+      const name = `contract-${unique()}.db`;
+      const db = await sqlite.open(name);
+      await db.executeScript('CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT, data BLOB, n REAL);');
+      const r = await db.execute('INSERT INTO t (name, data, n) VALUES (?, ?, ?)', [
+        "x'); DROP TABLE t; --",
+        new Uint8Array([1, 2, 255]),
+        1.5,
+      ]);
+      same(r.changes, 1, 'changes');
+      same(r.lastInsertRowid, 1, 'last insert row id');
+      await db.execute('INSERT INTO t (name, data, n) VALUES (?, ?, ?)', [null, null, 2]);
+      const rows = await db.query('SELECT id, name, data, n FROM t ORDER BY id');
+      same(
+        rows,
+        [
+          { id: 1, name: "x'); DROP TABLE t; --", data: new Uint8Array([1, 2, 255]), n: 1.5 },
+          { id: 2, name: null, data: null, n: 2 },
+        ],
+        'rows',
+      );
+      same(await db.getVersion(), 0, 'a new database has version 0');
+      await db.setVersion(3);
+      await db.close();
+      const again = await sqlite.open(name);
+      same(await again.getVersion(), 3, 'version after reopening');
+      same((await again.query('SELECT count(*) AS c FROM t'))[0], { c: 2 }, 'rows after reopening');
+      await rejects(again.execute('INSERT INTO nope VALUES (1)'), 'a bad statement');
+      await again.close();
+      await sqlite.deleteDatabase(name);
+    },
+  },
+  {
+    name: 'sqlite: a transaction is exclusive, rolls back on a throw and nests as savepoints',
+    async run({ platform: { sqlite } }) {
+      const name = `contract-${unique()}.db`;
+      const db = await sqlite.open(name);
+      await db.executeScript('CREATE TABLE t (v TEXT);');
+
+      await rejects(
+        db.transaction(async (tx) => {
+          await tx.execute('INSERT INTO t VALUES (?)', ['lost']);
+          throw new Error('boom');
+        }),
+        'a throwing transaction',
+      );
+      same(await db.query('SELECT v FROM t'), [], 'rolled back');
+
+      const order: string[] = [];
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      let inserted!: () => void;
+      const hasInserted = new Promise<void>((r) => (inserted = r));
+      const tx = db.transaction(async (t) => {
+        await t.execute('INSERT INTO t VALUES (?)', ['in-tx']);
+        order.push('tx-insert');
+        inserted();
+        await gate;
+        order.push('tx-end');
+      });
+      // Asked while the transaction is surely open: a fixed wait for its first statement fails on a slow runtime.
+      await hasInserted;
+      const outside = db.query('SELECT v FROM t').then((rows) => {
+        order.push('outside');
+        return rows;
+      });
+      // Time for a query that did not wait to come back.
+      await new Promise((r) => setTimeout(r, 20));
+      same(order, ['tx-insert'], 'the other caller waits while the transaction is open');
+      release();
+      await tx;
+      same(await outside, [{ v: 'in-tx' }], 'the waiting read sees the committed row');
+      same(order, ['tx-insert', 'tx-end', 'outside'], 'order');
+
+      await db.transaction(async (t) => {
+        await t.execute('INSERT INTO t VALUES (?)', ['outer']);
+        await rejects(
+          t.transaction(async (inner) => {
+            await inner.execute('INSERT INTO t VALUES (?)', ['inner']);
+            throw new Error('inner boom');
+          }),
+          'a throwing savepoint',
+        );
+      });
+      same(
+        (await db.query<{ v: string }>('SELECT v FROM t ORDER BY rowid')).map((r) => r.v),
+        ['in-tx', 'outer'],
+        'the savepoint rolled back alone',
+      );
+
+      let leaked: { execute(sql: string): Promise<unknown> } | null = null;
+      await db.transaction(async (t) => {
+        leaked = t;
+      });
+      await rejects(leaked!.execute('SELECT 1'), 'a transaction handle after its end');
+      await db.close();
+      await sqlite.deleteDatabase(name);
+    },
+  },
+  {
+    name: 'key store: sealed data open again only unaltered and under their alias',
+    async run({ platform: { keyStore }, reopen, exportKey }) {
+      const alias = `contract-${unique()}`;
+      const plain = text('token-1234567890');
+      const a = await keyStore.encrypt(alias, plain);
+      const b = await keyStore.encrypt(alias, plain);
+      check(untext(a).indexOf('token') < 0, 'the ciphertext does not hold the plain text');
+      check(JSON.stringify(Array.from(a)) !== JSON.stringify(Array.from(b)), 'each sealing is fresh');
+      same(untext(await keyStore.decrypt(alias, a)), 'token-1234567890', 'round trip');
+      const again = await reopen();
+      same(untext(await again.keyStore.decrypt(alias, b)), 'token-1234567890', 'after a restart');
+      const bent = a.slice();
+      bent[bent.length - 1] = (bent[bent.length - 1] ?? 0) ^ 1;
+      await rejects(keyStore.decrypt(alias, bent), 'altered data');
+      await rejects(keyStore.decrypt(`${alias}-other`, a), 'another alias');
+      if (exportKey) await rejects(exportKey(alias), 'exporting the key');
+      await keyStore.deleteKey(alias);
+      await rejects(again.keyStore.decrypt(alias, a), 'data of a deleted key');
+    },
+  },
+  {
+    name: 'switches: connectivity, permissions, photo access and text scale follow the test',
+    async run({ platform }) {
+      const seen: string[][] = [];
+      const stop = platform.connectivity.onChange((k) => seen.push(k));
+      platform.switches.setConnectivity(['none']);
+      same(await platform.connectivity.current(), ['none'], 'offline');
+      platform.switches.setConnectivity(['mobile']);
+      same(await platform.connectivity.current(), ['mobile'], 'mobile');
+      stop();
+      platform.switches.setConnectivity(['wifi']);
+      same(seen, [['none'], ['mobile']], 'changes heard until stopped');
+      platform.switches.setConnectivity(null);
+
+      platform.switches.setPermission('camera', 'permanentlyDenied');
+      same(await platform.permissions.request('camera'), 'permanentlyDenied', 'denied camera');
+      platform.switches.setPermission('camera', null);
+
+      for (const state of ['authorized', 'limited', 'denied', 'permanentlyDenied'] as const) {
+        platform.switches.setPhotoAccess(state);
+        same(await platform.photoAccess.state(), state, `photo access ${state}`);
+      }
+      platform.switches.setPhotoAccess(null);
+
+      platform.switches.setTextScale(1.3);
+      same(platform.locale.textScale(), 1.3, 'text scale');
+      platform.switches.setTextScale(null);
+
+      same(await platform.systemSettings.openAppSettings(), true, 'app settings opened');
+      check(platform.switches.openedSettings().includes('app'), 'the opened page is recorded');
+
+      const path = `${platform.files.folderPath('temporary')}/g-${unique()}.jpg`;
+      await platform.files.writeFile(path, new Uint8Array([0xff, 0xd8, 0xff]));
+      platform.switches.setPhotoAccess('authorized');
+      same(await platform.photoAccess.saveToGallery(path, 'a.jpg'), true, 'saved to the gallery');
+      check(platform.switches.savedToGallery().includes(path), 'the saved file is recorded');
+      platform.switches.setPhotoAccess(null);
+    },
+  },
+  {
+    name: 'facts: device, locale, time zone and crash reports',
+    async run({ platform }) {
+      const facts = await platform.device.facts();
+      check(facts.appVersion.length > 0 && facts.model.length > 0, 'device facts are filled');
+      check(/^[a-z]{2,3}$/.test(platform.locale.phoneLocale().languageCode), 'a language code');
+      check(platform.locale.timeZoneName().length > 0, 'a time-zone name');
+      const before = platform.crashReporting.reports().length;
+      platform.crashReporting.setUserId('u-1');
+      platform.crashReporting.report('contract crash', 'at somewhere');
+      const last = platform.crashReporting.reports().at(-1);
+      same(platform.crashReporting.reports().length, before + 1, 'one more report');
+      same([last?.message, last?.stack, last?.userId], ['contract crash', 'at somewhere', 'u-1'], 'report');
+    },
+  },
+];

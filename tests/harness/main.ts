@@ -1,0 +1,101 @@
+/**
+ * The harness page: builds the web platform and offers Playwright one object,
+ * `window.harness`, to run the platform contract, mount views and run
+ * browser-side steps by name. It is built only in simulator builds.
+ */
+import { createElement, StrictMode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { loadBrowserConfig, setConfig } from '../../src/config';
+import { createPlatform, storageNames } from '../../src/platform/web/create-platform';
+import { exportStoredKey } from '../../src/platform/web/key-store';
+import { platformContract } from '../contract/platform-contract';
+import { browserTests, views, type HarnessContext } from './registry';
+
+export type ContractResult = { ok: true } | { ok: false; error: string };
+
+export interface Harness {
+  contractNames(): string[];
+  runContract(name: string): Promise<ContractResult>;
+  viewNames(): string[];
+  /** Renders the named view into #root, replacing what was mounted before. */
+  mount(view: string, props?: Record<string, unknown>): Promise<void>;
+  unmount(): void;
+  testNames(): string[];
+  run(test: string, args?: unknown): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    harness: Harness;
+  }
+}
+
+// The settings come from the simulator that serves the page, as in the app.
+const context: Promise<HarnessContext> = loadBrowserConfig().then(async (config) => {
+  setConfig(config);
+  return { platform: await createPlatform(), reopen: () => createPlatform() };
+});
+
+function describe(err: unknown): string {
+  // V8's stack starts with the name and message.
+  if (err instanceof Error) return err.stack ?? `${err.name}: ${err.message}`;
+  return String(err);
+}
+
+function pick<T>(table: Record<string, T>, name: string, what: string): T {
+  const entry = Object.hasOwn(table, name) ? table[name] : undefined;
+  if (!entry)
+    throw new Error(
+      `no ${what} named ${JSON.stringify(name)}; known: ${Object.keys(table).join(', ') || 'none'}`,
+    );
+  return entry;
+}
+
+/** Only the rejection of a non-extractable key counts; any other failure (no key found) would prove nothing. */
+async function exportKey(alias: string): Promise<unknown> {
+  try {
+    return await exportStoredKey(storageNames().keyDatabase, alias);
+  } catch (err) {
+    if ((err as Error).name === 'InvalidAccessError') throw err;
+    return `the export failed for another reason: ${describe(err)}`;
+  }
+}
+
+let root: Root | null = null;
+
+window.harness = {
+  contractNames: () => platformContract.map((c) => c.name),
+  async runContract(name) {
+    try {
+      const found = platformContract.find((c) => c.name === name);
+      if (!found) throw new Error(`no contract case named ${JSON.stringify(name)}`);
+      const { platform, reopen } = await context;
+      await found.run({ platform, reopen, exportKey });
+      return { ok: true };
+    } catch (err) {
+      return { ok: false, error: describe(err) };
+    }
+  },
+  viewNames: () => Object.keys(views),
+  async mount(view, props = {}) {
+    const render = pick(views, view, 'view');
+    const ctx = await context;
+    const element = document.getElementById('root');
+    if (!element) throw new Error('the harness page has no #root');
+    root?.unmount();
+    root = createRoot(element);
+    const mounted = root;
+    // Rendered before the call returns, so the test's next locator sees the view.
+    flushSync(() => mounted.render(createElement(StrictMode, null, render(ctx, props))));
+  },
+  unmount() {
+    root?.unmount();
+    root = null;
+  },
+  testNames: () => Object.keys(browserTests),
+  async run(test, args) {
+    const step = pick(browserTests, test, 'browser test');
+    return step(await context, args as never);
+  },
+};
