@@ -74,3 +74,9 @@ export function parseAppPath(appPath: string): AppPath {
   }
   return { virtual: ['', folder, ...parts].join('/'), folder, parts };
 }
+
+/** The root path of an app folder, such as "/documents". */
+export function folderRoot(folder: AppFolder): string {
+  if (!isFolder(folder)) throw new PathError('PATH_UNKNOWN_ROOT', String(folder), 'unknown app folder');
+  return `/${folder}`;
+}

@@ -2,7 +2,7 @@ import { constants } from 'node:fs';
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
 import type { DirEntry, Files, FileStat } from '../files';
-import { FOLDERS, isFolder, parseAppPath, PathError } from '../app-path';
+import { folderRoot, FOLDERS, parseAppPath, PathError } from '../app-path';
 
 interface Resolved {
   /** Normalised app path, e.g. "/documents/a/b.txt". */
@@ -68,10 +68,7 @@ export async function createFiles(root: string): Promise<Files> {
   }
 
   return {
-    folderPath(folder) {
-      if (!isFolder(folder)) throw new PathError('PATH_UNKNOWN_ROOT', String(folder), 'unknown app folder');
-      return `/${folder}`;
-    },
+    folderPath: folderRoot,
     exists: async (p) => (await stat(p)) !== null,
     stat,
     async readFile(p) {

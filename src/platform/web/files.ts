@@ -1,5 +1,5 @@
 import type { DirEntry, Files, FileStat } from '../files';
-import { type AppPath, FOLDERS, isFolder, parseAppPath, PathError } from '../app-path';
+import { type AppPath, folderRoot, FOLDERS, parseAppPath, PathError } from '../app-path';
 
 /** OPFS says "missing" with NotFoundError, and TypeMismatchError when a file stands where a folder should. */
 export function isMissing(err: unknown): boolean {
@@ -162,10 +162,7 @@ export async function createFiles(root: FileSystemDirectoryHandle): Promise<File
   }
 
   return {
-    folderPath(folder) {
-      if (!isFolder(folder)) throw new PathError('PATH_UNKNOWN_ROOT', String(folder), 'unknown app folder');
-      return `/${folder}`;
-    },
+    folderPath: folderRoot,
     exists: async (path) => (await stat(path)) !== null,
     stat,
     async readFile(path) {
