@@ -80,3 +80,11 @@ export function folderRoot(folder: AppFolder): string {
   if (!isFolder(folder)) throw new PathError('PATH_UNKNOWN_ROOT', String(folder), 'unknown app folder');
   return `/${folder}`;
 }
+
+/** "a.jpg", "a (1).jpg", "a (2).jpg", ...: the n-th free name a gallery tries, so it never overwrites a photo. */
+export function numberedName(name: string, n: number): string {
+  if (n === 0) return name;
+  const dot = name.lastIndexOf('.');
+  const [stem, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  return `${stem} (${n})${ext}`;
+}

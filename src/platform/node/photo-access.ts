@@ -3,14 +3,7 @@ import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
 import type { PhotoAccess } from '../photo-access';
 import { resolveAppPath } from './files';
-import { checkFileName } from '../app-path';
-
-/** "a.jpg", "a (1).jpg", "a (2).jpg", ...: a gallery never overwrites a photo it holds. */
-function nameAt(name: string, n: number): string {
-  if (n === 0) return name;
-  const ext = path.extname(name);
-  return `${name.slice(0, name.length - ext.length)} (${n})${ext}`;
-}
+import { checkFileName, numberedName } from '../app-path';
 
 /**
  * Access is granted; the gallery is `galleryDir`, where saved files can be
@@ -27,7 +20,7 @@ export function createPhotoAccess(root: string, galleryDir: string): PhotoAccess
         await fs.mkdir(galleryDir, { recursive: true });
         for (let n = 0; ; n++) {
           try {
-            await fs.copyFile(from, path.join(galleryDir, nameAt(name, n)), constants.COPYFILE_EXCL);
+            await fs.copyFile(from, path.join(galleryDir, numberedName(name, n)), constants.COPYFILE_EXCL);
             return true;
           } catch (err) {
             if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;

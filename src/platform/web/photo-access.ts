@@ -1,18 +1,10 @@
 import type { PhotoAccess } from '../photo-access';
 import { fileHandleAt, isMissing } from './files';
-import { checkFileName } from '../app-path';
-
-/** "a.jpg", "a (1).jpg", "a (2).jpg", ...: a gallery never overwrites a photo it holds. */
-function nameAt(name: string, n: number): string {
-  if (n === 0) return name;
-  const dot = name.lastIndexOf('.');
-  const [stem, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
-  return `${stem} (${n})${ext}`;
-}
+import { checkFileName, numberedName } from '../app-path';
 
 async function freeName(gallery: FileSystemDirectoryHandle, name: string): Promise<string> {
   for (let n = 0; ; n++) {
-    const candidate = nameAt(name, n);
+    const candidate = numberedName(name, n);
     try {
       await gallery.getFileHandle(candidate);
     } catch (err) {
