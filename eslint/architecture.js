@@ -36,7 +36,8 @@ export function locate(rel) {
   const parts = rel.split(/[\\/]/);
   const area = parts[0];
   if (area !== 'src') return { area };
-  if (parts.length === 2) {
+  // "src/l10n" itself (an import of '.' or '..') is that layer's index module.
+  if (parts.length === 2 && !LAYERS.includes(parts[1])) {
     if (parts[1].replace(/\.[cm]?[jt]sx?$/, '') === 'config') return { area, layer: 'config', index: -1 };
     return { area, layer: 'entry', index: LAYERS.length };
   }

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadBrowserConfig, setConfig } from './config';
+import { installPlatform } from './platform/current';
 import type { Platform } from './platform/platform';
 import { createPlatform } from './platform/web/create-platform';
 
@@ -22,6 +23,7 @@ async function start(): Promise<void> {
   const config = await loadBrowserConfig();
   setConfig(config);
   const platform = await createPlatform();
+  installPlatform(platform);
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
   createRoot(root).render(

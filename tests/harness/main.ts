@@ -7,6 +7,7 @@ import { createElement, StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { loadBrowserConfig, setConfig } from '../../src/config';
+import { installPlatform } from '../../src/platform/current';
 import { createPlatform, storageNames } from '../../src/platform/web/create-platform';
 import { exportStoredKey } from '../../src/platform/web/key-store';
 import { platformContract } from '../contract/platform-contract';
@@ -34,7 +35,9 @@ declare global {
 // The settings come from the simulator that serves the page, as in the app.
 const context: Promise<HarnessContext> = loadBrowserConfig().then(async (config) => {
   setConfig(config);
-  return { platform: await createPlatform(), reopen: () => createPlatform() };
+  const platform = await createPlatform();
+  installPlatform(platform);
+  return { platform, reopen: () => createPlatform() };
 });
 
 function describe(err: unknown): string {

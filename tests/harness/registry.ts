@@ -1,7 +1,7 @@
 /**
- * What the harness page can mount or run by name. Later work adds an entry
- * here for each view it mounts with fixtures and each browser-side step its
- * Playwright tests call.
+ * What the harness page can mount or run by name. Each area of the app adds a
+ * module in ./views/ exporting `views` and/or `browserTests`; they are merged
+ * here, so areas never edit one shared file.
  */
 import type { ReactNode } from 'react';
 import type { Platform } from '../../src/platform/platform';
@@ -20,8 +20,25 @@ export type HarnessView = (ctx: HarnessContext, props: Record<string, unknown>) 
 /** A browser-side step: takes the test's JSON arguments and returns JSON. */
 export type BrowserTest = (ctx: HarnessContext, args: never) => Promise<unknown>;
 
-export const views: Record<string, HarnessView> = {};
+interface AreaModule {
+  views?: Record<string, HarnessView>;
+  browserTests?: Record<string, BrowserTest>;
+}
 
-export const browserTests: Record<string, BrowserTest> = {
-  ...platformChecks,
-};
+const areas = import.meta.glob<AreaModule>('./views/*.{ts,tsx}', { eager: true });
+
+function merge<T>(pick: (m: AreaModule) => Record<string, T> | undefined, base: Record<string, T>) {
+  const out: Record<string, T> = { ...base };
+  for (const [file, mod] of Object.entries(areas)) {
+    for (const [name, entry] of Object.entries(pick(mod) ?? {})) {
+      if (Object.hasOwn(out, name))
+        throw new Error(`harness name ${name} is defined twice (again in ${file})`);
+      out[name] = entry;
+    }
+  }
+  return out;
+}
+
+export const views: Record<string, HarnessView> = merge((m) => m.views, {});
+
+export const browserTests: Record<string, BrowserTest> = merge((m) => m.browserTests, { ...platformChecks });

@@ -72,6 +72,7 @@ describe('architecture lint rules', () => {
     ],
     ['src/app/a.ts', "import { x } from '../gifts/list';\nimport { c } from '../config';"],
     ['src/main.tsx', "import { x } from './app/main';"],
+    ['src/l10n/a.test.ts', "import { x } from '.';\nimport { y } from '../ui';"],
     ['sim/plugins/relay.ts', "import { PduBase } from '../../src/link/pdu-base';\nimport ws from 'ws';"],
     [
       'src/link/a.test.ts',

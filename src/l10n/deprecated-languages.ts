@@ -1,0 +1,22 @@
+/**
+ * Deprecated language subtags of the IANA registry and their preferred values
+ * (5 two-letter and 73 three-letter entries). Phones still report some of them,
+ * such as "in" for Indonesian.
+ */
+const pairs =
+  'in:id iw:he ji:yi jw:jv mo:ro ' +
+  'aam:aas adp:dz aue:ktz ayx:nun bgm:bcg bjd:drl ccq:rki cjr:mom cka:cmr cmk:xch coy:pij cqu:quh ' +
+  'drh:khk drw:prs gav:dev gfx:vaj ggn:gvr gti:nyc guv:duz hrr:jal ibi:opa ilw:gal jeg:oyb kgc:tdf ' +
+  'kgh:kml koj:kwv krm:bmf ktr:dtp kvs:gdj kwq:yam kxe:tvd kzj:dtp kzt:dtp lii:raq lmm:rmx meg:cir ' +
+  'mst:mry mwj:vaj myt:mry nad:xny ncp:kdz nnx:ngv nts:pij oun:vaj pcr:adx pmc:huw pmu:phr ppa:bfy ' +
+  'ppr:lcq pry:prt puz:pub sca:hle skk:oyb tdu:dtp thc:tpo thx:oyb tie:ras tkk:twm tlw:weo tmp:tyj ' +
+  'tne:kak tnf:prs tsf:taj uok:ema xba:cax xia:acn xkh:waw xsj:suj ybd:rki yma:lrr ymt:mtm yos:zom yuu:yug';
+
+export const deprecatedLanguageCodes: ReadonlyMap<string, string> = new Map(
+  pairs.split(' ').map((pair) => pair.split(':') as [string, string]),
+);
+
+/** The language code with a deprecated subtag replaced by its preferred value. */
+export function normalizeLanguageCode(code: string): string {
+  return deprecatedLanguageCodes.get(code) ?? code;
+}
