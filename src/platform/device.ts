@@ -4,6 +4,8 @@ export interface DeviceFacts {
   /** "android", or the name of the platform the app runs on. */
   osName: string;
   osVersion: string;
+  /** The Android API level (33 is Android 13) where the platform tells it. */
+  sdkInt?: number;
   appName: string;
   appVersion: string;
   buildNumber: string;

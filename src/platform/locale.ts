@@ -5,6 +5,12 @@ export interface PhoneLocale {
   countryCode?: string;
 }
 
+/** Reads the system text scale factor; `onChange`, where present, reports each new factor. */
+export interface TextScaleSource {
+  (): number;
+  onChange?(listener: (scale: number) => void): () => void;
+}
+
 /** The phone's language, time zone and text size. */
 export interface Locale {
   phoneLocale(): PhoneLocale;
@@ -13,4 +19,6 @@ export interface Locale {
   timeZoneName(): string;
   /** The system text scale factor, 1 by default. */
   textScale(): number;
+  /** Calls `listener` with the new factor whenever the system text scale changes; returns the unsubscriber. */
+  onTextScaleChange(listener: (scale: number) => void): () => void;
 }

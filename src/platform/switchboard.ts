@@ -1,4 +1,5 @@
 import type { Connectivity, ConnectionKind } from './connectivity';
+import type { TextScaleSource } from './locale';
 import type { PermissionKind, Permissions, PermissionStatus } from './permissions';
 import type { PhotoAccess, PhotoAccessState } from './photo-access';
 import type { SystemSettings } from './system-settings';
@@ -14,7 +15,8 @@ export interface Switchboard {
   permissions(real: Permissions): Permissions;
   photoAccess(real: PhotoAccess): PhotoAccess;
   systemSettings(real: SystemSettings): SystemSettings;
-  textScale(real: () => number): () => number;
+  /** The scale the switch sets, else the real one; a switch that changes it is reported through `onChange`. */
+  textScale(real: () => number): TextScaleSource;
 }
 
 export function createSwitchboard(): Switchboard {
@@ -24,6 +26,8 @@ export function createSwitchboard(): Switchboard {
   const permissionOverrides = new Map<PermissionKind, PermissionStatus>();
   let photoState: PhotoAccessState | null = null;
   let scale: number | null = null;
+  let realScale: () => number = () => 1;
+  const scaleListeners = new Set<(scale: number) => void>();
   const opened: string[] = [];
   const saved: string[] = [];
 
@@ -49,7 +53,10 @@ export function createSwitchboard(): Switchboard {
     },
     setTextScale(next) {
       if (next !== null && !(next > 0)) throw new RangeError(`text scale must be positive: ${next}`);
+      const before = scale ?? realScale();
       scale = next;
+      const after = scale ?? realScale();
+      if (after !== before) for (const l of [...scaleListeners]) l(after);
     },
     openedSettings: () => opened,
     savedToGallery: () => saved,
@@ -98,6 +105,15 @@ export function createSwitchboard(): Switchboard {
         return real.openDateSettings();
       },
     }),
-    textScale: (real) => () => scale ?? real(),
+    textScale(real) {
+      realScale = real;
+      const read = () => scale ?? real();
+      return Object.assign(read, {
+        onChange(listener: (scale: number) => void) {
+          scaleListeners.add(listener);
+          return () => void scaleListeners.delete(listener);
+        },
+      });
+    },
   };
 }

@@ -1,4 +1,4 @@
-import type { Locale, PhoneLocale } from '../locale';
+import type { Locale, PhoneLocale, TextScaleSource } from '../locale';
 
 /**
  * The phone's locale from a BCP 47 tag. The script is the tag's own or the one
@@ -15,13 +15,14 @@ export function phoneLocaleOf(tag: string): PhoneLocale {
 }
 
 /** A fixed locale and time zone; bad names fail here rather than in the first date format. */
-export function createLocale(tag: string, timeZone: string, textScale: () => number): Locale {
+export function createLocale(tag: string, timeZone: string, textScale: TextScaleSource): Locale {
   const phone = phoneLocaleOf(tag);
   const zone = new Intl.DateTimeFormat('en-US', { timeZone }).resolvedOptions().timeZone;
   return {
     phoneLocale: () => ({ ...phone }),
     onLocaleChange: () => () => undefined,
     timeZoneName: () => zone,
-    textScale,
+    textScale: () => textScale(),
+    onTextScaleChange: (listener) => textScale.onChange?.(listener) ?? (() => undefined),
   };
 }

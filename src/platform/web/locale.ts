@@ -1,4 +1,4 @@
-import type { Locale, PhoneLocale } from '../locale';
+import type { Locale, PhoneLocale, TextScaleSource } from '../locale';
 
 /** A phone reports a full locale, so the browser's language is maximised: "zh-TW" → zh, Hant, TW; "en" → en, Latn, US. */
 export function phoneLocaleOf(tag: string): PhoneLocale {
@@ -13,7 +13,7 @@ export function phoneLocaleOf(tag: string): PhoneLocale {
 const current = () => phoneLocaleOf(navigator.language || 'en');
 
 /** The browser's language (and its 'languagechange'), its time zone, and the text scale it is given. */
-export function createLocale(textScale: () => number): Locale {
+export function createLocale(textScale: TextScaleSource): Locale {
   return {
     phoneLocale: current,
     onLocaleChange(listener) {
@@ -28,6 +28,7 @@ export function createLocale(textScale: () => number): Locale {
       return () => window.removeEventListener('languagechange', check);
     },
     timeZoneName: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
-    textScale,
+    textScale: () => textScale(),
+    onTextScaleChange: (listener) => textScale.onChange?.(listener) ?? (() => undefined),
   };
 }

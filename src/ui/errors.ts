@@ -1,0 +1,28 @@
+export type UiErrorCode =
+  /** A page was opened by a name that nobody registered. */
+  | 'UI_PAGE_UNKNOWN'
+  /** A page name was registered twice. */
+  | 'UI_PAGE_DUPLICATE'
+  /** `Get.find` for something the registry does not hold. */
+  | 'UI_NOT_REGISTERED'
+  /** `Get.put` whose class and name point at two different registered entries. */
+  | 'UI_REGISTRY_CONFLICT'
+  /** `Get.put` of something with neither a class nor a name to register it under. */
+  | 'UI_REGISTRY_KEY'
+  /** A lazy factory that needs itself. */
+  | 'UI_REGISTRY_CYCLE'
+  /** A route hook used outside a route rendered by `UiRoot`. */
+  | 'UI_NO_ROUTE';
+
+export class UiError extends Error {
+  override readonly name = 'UiError';
+  constructor(
+    readonly code: UiErrorCode,
+    message: string,
+    /** What the caller asked for (the page name and its arguments, the registry key), for tests and logs. */
+    readonly detail: Readonly<Record<string, unknown>> = {},
+    options?: ErrorOptions,
+  ) {
+    super(message, options);
+  }
+}

@@ -1,0 +1,205 @@
+import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { ColorConfig } from './color-config';
+import { insertOverlay, OverlayLayers, type OverlayHandle } from './overlay';
+import { css } from './screen-util';
+import { after } from './toast-utils';
+
+export const SNACK_BAR_DURATION_MS = 4000;
+
+/** Dark bar, white text. */
+export const SNACK_BAR_COLORS = new ColorConfig('#2F3033', '#FFFFFF');
+
+export interface SnackBarOptions {
+  /** Shown at the right of the text, vertically centred; the text then takes 80 % of the screen width. */
+  action?: ReactNode;
+  /** Logical pixels between the bar and the bottom of the screen. */
+  bottomMargin?: number;
+  colorConfig?: ColorConfig;
+  /** Milliseconds on screen; 4 s by default. */
+  duration?: number;
+}
+
+type Layout = 'text' | 'row' | 'column';
+
+interface SnackBarView {
+  text: string;
+  layout: Layout;
+  extra: ReactNode;
+  bottomMargin: number;
+  colors: ColorConfig;
+}
+
+interface ShownSnackBar {
+  view: SnackBarView;
+  handle: OverlayHandle;
+  cancelTimer: () => void;
+}
+
+let shown: ShownSnackBar | null = null;
+
+/** Hides the current snack bar, then shows a floating one with `text`. */
+export function showSnackBar(
+  text: string,
+  { action, bottomMargin = 16, colorConfig, duration = SNACK_BAR_DURATION_MS }: SnackBarOptions = {},
+): void {
+  present(
+    {
+      text,
+      layout: action == null || action === false ? 'text' : 'row',
+      extra: action,
+      bottomMargin,
+      colors: colorConfig ?? SNACK_BAR_COLORS,
+    },
+    duration,
+  );
+}
+
+/** The same bar in the default colours with `button` under the text at the right, for the default 4 s. */
+export function showColSnackBar(button: ReactNode, text: string): void {
+  present(
+    { text, layout: 'column', extra: button, bottomMargin: 16, colors: SNACK_BAR_COLORS },
+    SNACK_BAR_DURATION_MS,
+  );
+}
+
+/** Hides the snack bar on screen, if any. */
+export function hideSnackBar(): void {
+  if (!shown) return;
+  shown.cancelTimer();
+  shown.handle.remove();
+  shown = null;
+}
+
+/** The text of the snack bar on screen, or null. */
+export function shownSnackBar(): string | null {
+  return shown?.view.text ?? null;
+}
+
+function present(view: SnackBarView, duration: number): void {
+  hideSnackBar();
+  // A swipe or timer of a bar already replaced must not hide its successor.
+  const dismiss = () => {
+    if (shown?.handle === handle) hideSnackBar();
+  };
+  const handle = insertOverlay(() => <SnackBar view={view} onDismiss={dismiss} />, OverlayLayers.snackBar);
+  shown = { view, handle, cancelTimer: after(duration, dismiss) };
+}
+
+// Like a dismissible: 40 % of the bar's height down, or a downward fling.
+const DISMISS_FRACTION = 0.4;
+const FLING_PX_PER_MS = 0.7;
+// Movement below this is a tap, so the bar's buttons keep their clicks.
+const DRAG_SLOP_PX = 8;
+
+/** Whether a downward drag of `dy` pixels over a bar `height` high, ending at `velocity` px/ms, dismisses it. */
+export function swipeDismisses(dy: number, height: number, velocity: number): boolean {
+  if (dy <= 0) return false;
+  return dy >= height * DISMISS_FRACTION || velocity >= FLING_PX_PER_MS;
+}
+
+interface Drag {
+  pointer: number;
+  startY: number;
+  lastY: number;
+  lastTime: number;
+  velocity: number;
+  captured: boolean;
+}
+
+function SnackBar({ view, onDismiss }: { view: SnackBarView; onDismiss: () => void }): ReactNode {
+  const [offset, setOffset] = useState(0);
+  const drag = useRef<Drag | null>(null);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (drag.current) return;
+    drag.current = {
+      pointer: e.pointerId,
+      startY: e.clientY,
+      lastY: e.clientY,
+      lastTime: e.timeStamp,
+      velocity: 0,
+      captured: false,
+    };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    const dt = e.timeStamp - d.lastTime;
+    if (dt > 0) d.velocity = (e.clientY - d.lastY) / dt;
+    d.lastY = e.clientY;
+    d.lastTime = e.timeStamp;
+    const dy = Math.max(0, e.clientY - d.startY);
+    if (!d.captured && dy >= DRAG_SLOP_PX) {
+      d.captured = true;
+      e.currentTarget.setPointerCapture(e.pointerId);
+    }
+    if (d.captured) setOffset(dy);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    drag.current = null;
+    const dy = Math.max(0, e.clientY - d.startY);
+    if (!cancelled && d.captured && swipeDismisses(dy, e.currentTarget.offsetHeight, d.velocity)) onDismiss();
+    else setOffset(0);
+  };
+
+  const bar: CSSProperties = {
+    position: 'fixed',
+    left: 16,
+    right: 16,
+    bottom: view.bottomMargin,
+    boxSizing: 'border-box',
+    minHeight: css.w(48),
+    padding: `${css.w(14)} ${css.w(16)}`,
+    display: 'flex',
+    flexDirection: view.layout === 'column' ? 'column' : 'row',
+    alignItems: view.layout === 'column' ? 'stretch' : 'center',
+    gap: 8,
+    borderRadius: 5,
+    background: view.colors.background,
+    color: view.colors.foreground,
+    boxShadow: '0 3px 6px rgba(0, 0, 0, 0.15)',
+    fontSize: css.sp(14),
+    lineHeight: 1.4,
+    transform: offset ? `translateY(${offset}px)` : undefined,
+    opacity: offset ? Math.max(0.2, 1 - offset / 200) : undefined,
+    touchAction: 'none',
+    userSelect: 'none',
+  };
+  const textBox: CSSProperties = {
+    // In a row the text yields room to the action; in a column it is simply at most 80 % wide.
+    flex: view.layout === 'text' ? '1 1 auto' : view.layout === 'row' ? '0 1 80vw' : 'none',
+    maxWidth: view.layout === 'column' ? '80vw' : undefined,
+    minWidth: 0,
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 4,
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  };
+  return (
+    <div
+      role="status"
+      data-testid="snack-bar"
+      data-layout={view.layout}
+      style={bar}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(e) => onPointerEnd(e, false)}
+      onPointerCancel={(e) => onPointerEnd(e, true)}
+    >
+      <div data-testid="snack-bar-text" style={textBox}>
+        {view.text}
+      </div>
+      {view.layout !== 'text' && (
+        <div
+          data-testid="snack-bar-action"
+          style={view.layout === 'row' ? { marginLeft: 'auto', flex: 'none' } : { alignSelf: 'flex-end' }}
+        >
+          {view.extra}
+        </div>
+      )}
+    </div>
+  );
+}
