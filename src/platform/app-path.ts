@@ -88,3 +88,12 @@ export function numberedName(name: string, n: number): string {
   const [stem, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
   return `${stem} (${n})${ext}`;
 }
+
+/**
+ * The one checked join for names that come from peers (device ids, file ids,
+ * file names): `name` must be a single plain name, so the result always stays
+ * directly inside `folder`.
+ */
+export function childPath(folder: string, name: string): string {
+  return `${folder}/${checkFileName(name, 'name')}`;
+}

@@ -1,15 +1,19 @@
 import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash-reporting';
 import type { Device } from './device';
+import type { FFmpeg } from './ffmpeg';
 import type { Files } from './files';
+import type { ImageCodec } from './image-codec';
 import type { KeyStore } from './key-store';
 import type { Locale } from './locale';
+import type { NetworkInterfaces } from './network-interfaces';
 import type { Permissions } from './permissions';
 import type { PhotoAccess } from './photo-access';
 import type { Preferences } from './preferences';
 import type { Sqlite } from './sqlite';
 import type { SystemSettings } from './system-settings';
 import type { TestSwitches } from './test-switches';
+import type { VideoProbe } from './video-probe';
 
 /** The phone's services as the app sees them, whichever runtime provides them. */
 export interface Platform {
@@ -25,17 +29,25 @@ export interface Platform {
   photoAccess: PhotoAccess;
   crashReporting: CrashReporting;
   switches: TestSwitches;
+  ffmpeg: FFmpeg;
+  imageCodec: ImageCodec;
+  videoProbe: VideoProbe;
+  networkInterfaces: NetworkInterfaces;
 }
 
 export type * from './connectivity';
 export type * from './crash-reporting';
 export type * from './device';
+export type * from './ffmpeg';
 export type * from './files';
+export type * from './image-codec';
 export type * from './key-store';
 export type * from './locale';
+export type * from './network-interfaces';
 export type * from './permissions';
 export type * from './photo-access';
 export type * from './preferences';
 export type * from './sqlite';
 export type * from './system-settings';
 export type * from './test-switches';
+export type * from './video-probe';

@@ -1,39 +1,15 @@
+import { ManualClock } from '../platform/clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ColorConfig } from './color-config';
 import { clearOverlays, overlayCount } from './overlay';
 import { hideSnackBar, showColSnackBar, showSnackBar, shownSnackBar, swipeDismisses } from './snack-bar';
-import { setOverlayTimers, type OverlayTimers } from './toast-utils';
+import { setOverlayTimers } from './toast-utils';
 
-function manualClock() {
-  let now = 0;
-  let next = 1;
-  const due = new Map<number, { at: number; run: () => void }>();
-  const timers: OverlayTimers = {
-    setTimeout(run, ms) {
-      due.set(next, { at: now + ms, run });
-      return next++;
-    },
-    clearTimeout: (handle) => void due.delete(handle as number),
-  };
-  return {
-    timers,
-    advance(ms: number) {
-      now += ms;
-      for (const [id, t] of [...due].sort((a, b) => a[1].at - b[1].at)) {
-        if (t.at > now) continue;
-        due.delete(id);
-        t.run();
-      }
-    },
-    pending: () => due.size,
-  };
-}
-
-let clock: ReturnType<typeof manualClock>;
+let clock: ManualClock;
 
 beforeEach(() => {
-  clock = manualClock();
-  setOverlayTimers(clock.timers);
+  clock = new ManualClock();
+  setOverlayTimers(clock);
 });
 
 afterEach(() => {

@@ -1,40 +1,15 @@
+import { ManualClock } from '../platform/clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withLoading } from './loading';
 import { Nav } from './nav';
 import { clearOverlays, overlayCount } from './overlay';
-import { setOverlayTimers, TOAST_DURATION_MS, ToastUtils, type OverlayTimers } from './toast-utils';
+import { setOverlayTimers, TOAST_DURATION_MS, ToastUtils } from './toast-utils';
 
-/** A clock the test moves by hand. */
-function manualClock() {
-  let now = 0;
-  let next = 1;
-  const due = new Map<number, { at: number; run: () => void }>();
-  const timers: OverlayTimers = {
-    setTimeout(run, ms) {
-      due.set(next, { at: now + ms, run });
-      return next++;
-    },
-    clearTimeout: (handle) => void due.delete(handle as number),
-  };
-  return {
-    timers,
-    advance(ms: number) {
-      now += ms;
-      for (const [id, t] of [...due].sort((a, b) => a[1].at - b[1].at)) {
-        if (t.at > now) continue;
-        due.delete(id);
-        t.run();
-      }
-    },
-    pending: () => due.size,
-  };
-}
-
-let clock: ReturnType<typeof manualClock>;
+let clock: ManualClock;
 
 beforeEach(() => {
-  clock = manualClock();
-  setOverlayTimers(clock.timers);
+  clock = new ManualClock();
+  setOverlayTimers(clock);
   Nav.reset();
   void Nav.to({ name: 'home', render: () => null });
 });

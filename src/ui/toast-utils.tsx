@@ -1,17 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { systemClock, type Clock } from '../platform/clock';
 import { Nav } from './nav';
 import { insertOverlay, OverlayLayers, type OverlayHandle } from './overlay';
 
-/** The timers the overlays close by; tests put their own clock here. */
-export interface OverlayTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+/** The timers the overlays close by; tests put a `ManualClock` here. */
+export type OverlayTimers = Pick<Clock, 'setTimeout' | 'clearTimeout'>;
 
-const systemTimers: OverlayTimers = {
-  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
-};
+const systemTimers: OverlayTimers = systemClock;
 
 let timers: OverlayTimers = systemTimers;
 

@@ -1,19 +1,24 @@
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
 import type { DeviceFacts } from '../device';
+import type { NetworkInterface } from '../network-interfaces';
 import { createMemoryCrashReporting } from '../memory-crash-reporting';
 import type { Platform } from '../platform';
 import { createSwitchboard } from '../switchboard';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
+import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
+import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
 import { createLocale } from './locale';
+import { createNetworkInterfaces } from './network-interfaces';
 import { createPermissions } from './permissions';
 import { createPhotoAccess } from './photo-access';
 import { createPreferences } from './preferences';
 import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
+import { createVideoProbe } from './video-probe';
 
 export interface NodePlatformOptions {
   /**
@@ -29,6 +34,11 @@ export interface NodePlatformOptions {
   facts?: Partial<DeviceFacts>;
   /** Where crash reports are printed; console.error by default. */
   printCrash?: (line: string) => void;
+  /** The phone's network interfaces; the host's own by default. */
+  networkInterfaces?: NetworkInterface[];
+  /** FFmpeg and ffprobe programs; Debian's on PATH by default. */
+  ffmpegProgram?: string;
+  ffprobeProgram?: string;
 }
 
 /** The platform on Node, for tests: real disk and SQLite under `root`, fakes for the phone's own pages and sensors. */
@@ -54,5 +64,9 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     photoAccess: board.photoAccess(createPhotoAccess(root, path.join(root, 'gallery'))),
     crashReporting: createMemoryCrashReporting(printCrash),
     switches: board.switches,
+    ffmpeg: createFFmpeg(root, { program: options.ffmpegProgram }),
+    imageCodec: createImageCodec(),
+    videoProbe: createVideoProbe(root, options.ffprobeProgram),
+    networkInterfaces: createNetworkInterfaces(options.networkInterfaces),
   } satisfies Platform;
 }

@@ -4,14 +4,18 @@ import type { Platform } from '../platform';
 import { createSwitchboard } from '../switchboard';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
+import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
+import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
 import { createLocale } from './locale';
+import { createNetworkInterfaces } from './network-interfaces';
 import { createPermissions } from './permissions';
 import { createPhotoAccess } from './photo-access';
 import { createPreferences } from './preferences';
 import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
+import { createVideoProbe } from './video-probe';
 
 export interface WebPlatformOptions {
   /** Names the localStorage keys ("<prefix>:key") and the key store's IndexedDB database ("<prefix>-keys"). */
@@ -37,11 +41,12 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
   // Ask the browser not to evict the app's data (keys, database) under storage pressure; it may say no.
   void navigator.storage.persist?.().catch(() => false);
   const board = createSwitchboard();
+  const files = await createFiles(opfs);
   const printCrash = options.printCrash ?? ((line: string) => console.error(line));
   return {
     preferences: createPreferences(localStorage, names.preferencesPrefix),
     keyStore: createKeyStore(names.keyDatabase),
-    files: await createFiles(opfs),
+    files,
     sqlite: createSqlite(),
     connectivity: board.connectivity(createConnectivity()),
     device: createDevice(options.facts),
@@ -51,5 +56,9 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     photoAccess: board.photoAccess(createPhotoAccess(opfs, { download: options.galleryDownloads ?? true })),
     crashReporting: createMemoryCrashReporting(printCrash),
     switches: board.switches,
+    ffmpeg: createFFmpeg(opfs, files),
+    imageCodec: createImageCodec(),
+    videoProbe: createVideoProbe(opfs),
+    networkInterfaces: createNetworkInterfaces(),
   } satisfies Platform;
 }

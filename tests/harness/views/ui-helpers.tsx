@@ -4,6 +4,7 @@
  * place and a read-out of the scaled sizes. Steps show toasts, snack bars,
  * the progress overlay and the permission pages, and move the overlays' clock.
  */
+import { ManualClock } from '../../../src/platform/clock';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { PermissionStatus, PhotoAccessState } from '../../../src/platform/platform';
 import { ColorConfig } from '../../../src/ui/color-config';
@@ -18,7 +19,7 @@ import { ScreenWidget, useScreenUtil } from '../../../src/ui/screen-widget';
 import { openSelectPermissionPage } from '../../../src/ui/select-permission-page';
 import { hideSnackBar, showColSnackBar, showSnackBar } from '../../../src/ui/snack-bar';
 import { installTheme } from '../../../src/ui/theme';
-import { setOverlayTimers, ToastUtils, type OverlayTimers } from '../../../src/ui/toast-utils';
+import { setOverlayTimers, ToastUtils } from '../../../src/ui/toast-utils';
 import { UiRoot } from '../../../src/ui/ui-root';
 import type { BrowserTest, HarnessContext, HarnessView } from '../registry';
 
@@ -96,29 +97,7 @@ const app: HarnessView = () => {
 };
 
 /** A clock the test moves, so durations are checked without waiting them out. */
-function manualTimers() {
-  let now = 0;
-  let next = 1;
-  const due = new Map<number, { at: number; run: () => void }>();
-  const timers: OverlayTimers = {
-    setTimeout(run, ms) {
-      due.set(next, { at: now + ms, run });
-      return next++;
-    },
-    clearTimeout: (handle) => void due.delete(handle as number),
-  };
-  const advance = (ms: number) => {
-    now += ms;
-    for (const [id, t] of [...due].sort((a, b) => a[1].at - b[1].at)) {
-      if (t.at > now) continue;
-      due.delete(id);
-      t.run();
-    }
-  };
-  return { timers, advance };
-}
-
-let clock: ReturnType<typeof manualTimers> | null = null;
+let clock: ManualClock | null = null;
 
 interface Task {
   end(outcome: 'resolve' | 'reject'): void;
@@ -140,8 +119,8 @@ export const views: Record<string, HarnessView> = { 'ui-helpers: app': app };
 
 export const browserTests: Record<string, BrowserTest> = {
   'ui-helpers: manual clock': async () => {
-    clock = manualTimers();
-    setOverlayTimers(clock.timers);
+    clock = new ManualClock();
+    setOverlayTimers(clock);
     return null;
   },
   'ui-helpers: advance': async (_ctx, ms: number) => {
