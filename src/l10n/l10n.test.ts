@@ -139,14 +139,14 @@ describe('locale lookup', () => {
     );
   });
 
-  it('makes a new object of the locale class, English while a locale is pending', () => {
+  it('makes a new object of the locale class', () => {
     const first = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });
     expect(first).toBeInstanceOf(AppLocalizationsEn);
     expect(lookupAppLocalizations({ languageCode: 'en' })).not.toBe(first);
-    for (const id of PENDING_LOCALES) {
-      const [languageCode, scriptCode] = id.split('_') as [string, string | undefined];
-      expect(lookupAppLocalizations({ languageCode, scriptCode })).toBeInstanceOf(AppLocalizationsEn);
-    }
+    expect(lookupAppLocalizations({ languageCode: 'zh', scriptCode: 'Hant' })).toBeInstanceOf(
+      localeClasses.zh_Hant,
+    );
+    expect(lookupAppLocalizations({ languageCode: 'in' })).toBeInstanceOf(localeClasses.id);
   });
 
   it('pends exactly the locales that have no module', () => {

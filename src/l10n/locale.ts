@@ -62,9 +62,6 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
         'Please file an issue with the app developers, with the list of supported locales and this locale.',
     );
   }
-  const Table = (PENDING_LOCALES as readonly LocaleId[]).includes(id)
-    ? AppLocalizationsEn
-    : localeClasses[id];
-  if (!Table) throw new L10nError('L10N_MISSING_TABLE', `no text table for the locale "${id}"`);
+  const Table = PENDING_LOCALES.includes(id) ? AppLocalizationsEn : localeClasses[id];
   return new Table();
 }

@@ -525,7 +525,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Ich wünsche dir einen Tag voller Liebe, Freude und all deiner Lieblingsdinge. Möge dein neues Lebensjahr so wundervoll werden wie du!';
   readonly gift_occasion_Anniversary =
     'Mein Schatz, jeder Moment mit dir ist kostbar. Auf viele weitere Jahre voller Glück und Liebe. Alles Gute zum Jahrestag!';
-  readonly gift_occasion_dear = 'Teuer ';
+  readonly gift_occasion_dear = 'Liebe/r ';
   readonly gift_occasion_sender = 'Herzlichst';
   // Preview headlines of the animated card, one per occasion (the same choice by occasion also picks the occasion's picture)
   readonly gift_preview_Birthday = 'Alles Gute zum Geburtstag!';

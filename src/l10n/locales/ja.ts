@@ -296,7 +296,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly upload_fail_title = 'アップロードに失敗しました';
   readonly select_frames = 'フレームを選択';
   // Upload queue rows and dialogs
-  readonly queue = '待機列';
+  readonly queue = '順番待ち';
   readonly waiting = '待機中';
   readonly retrying = '再試行';
   readonly finished = '完了済み';

@@ -398,7 +398,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Время на вашем устройстве неактуально. Прежде чем продолжить, обновите время в настройках системы';
   readonly open_setting = 'Открыть настройки';
   readonly unable_all_authorize =
-    'Не удаётся получить доступ ко всем файлам. При необходимости разрешите приложению Brivon доступ ко всему содержимому.';
+    'Не удаётся получить доступ ко всем файлам. При необходимости разрешите приложению BRIVON доступ ко всему содержимому.';
   readonly give_access_photos = 'Разрешить доступ';
   // Account tab and its pages
   readonly account_settings = 'Аккаунт и настройки';

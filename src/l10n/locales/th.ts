@@ -380,7 +380,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly wrong_device_time = 'เวลาของอุปกรณ์ไม่ถูกต้อง';
   readonly wrong_device_time_content = 'เวลาของอุปกรณ์คุณไม่เป็นปัจจุบัน โปรดอัปเดตเวลาในการตั้งค่าระบบก่อนใช้งานต่อ';
   readonly open_setting = 'ไปที่การตั้งค่า';
-  readonly unable_all_authorize = 'ไม่สามารถดึงเนื้อหาไฟล์ทั้งหมดได้ หากจำเป็น โปรดอนุญาตให้ Brivon เข้าถึงเนื้อหาทั้งหมด';
+  readonly unable_all_authorize = 'ไม่สามารถดึงเนื้อหาไฟล์ทั้งหมดได้ หากจำเป็น โปรดอนุญาตให้ BRIVON เข้าถึงเนื้อหาทั้งหมด';
   readonly give_access_photos = 'ให้สิทธิ์เข้าถึง';
   // Account tab and its pages
   readonly account_settings = 'บัญชีและการตั้งค่า';

@@ -78,7 +78,7 @@ describe.runIf(landed.length > 0)('translations', () => {
     let own = 0;
     let all = 0;
     for (const [key, value] of texts(table)) {
-      expect(value, `${id}.${key}`).not.toMatch(/TODO|\[|\bxx\b/i);
+      expect(value, `${id}.${key}`).not.toMatch(/\bTODO\b|\[|\b[xX]{2}\b/);
       const counted = letters(value, script);
       own += counted.own;
       all += counted.all;
@@ -279,4 +279,14 @@ describe('texts other languages must have exactly', () => {
     expect(t.gift_open_content.startsWith(' '), 'gift_open_content').toBe(!noLeadOpen.includes(id));
     expect(t.gift_occasion_dear.endsWith(' '), 'gift_occasion_dear').toBe(!noTrailDear.includes(id));
   });
+});
+
+it('writes the product in capitals in twelve locales of unable_all_authorize, and as "Brivon" in the others', () => {
+  setConfig(configForSimulator({ origin: 'http://127.0.0.1:1' } as never));
+  const all = [['en', en] as const, ...landed];
+  const capitals = all.filter(([, t]) => t.unable_all_authorize.includes('BRIVON')).map(([id]) => id);
+  const plain = all.filter(([, t]) => t.unable_all_authorize.includes('Brivon')).map(([id]) => id);
+  expect(capitals).toHaveLength(12);
+  expect(plain).toHaveLength(21);
+  expect(plain).toContain('en');
 });

@@ -397,7 +397,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Час на вашому пристрої неактуальний. Перш ніж продовжити, оновіть час у налаштуваннях системи';
   readonly open_setting = 'Відкрити налаштування';
   readonly unable_all_authorize =
-    'Не вдається отримати доступ до всіх файлів. За потреби дозвольте додатку Brivon доступ до всього вмісту.';
+    'Не вдається отримати доступ до всіх файлів. За потреби дозвольте додатку BRIVON доступ до всього вмісту.';
   readonly give_access_photos = 'Дозволити доступ';
   // Account tab and its pages
   readonly account_settings = 'Обліковий запис і налаштування';

@@ -398,7 +398,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     'Thời gian trên thiết bị của bạn chưa được cập nhật. Vui lòng cập nhật thời gian trong cài đặt hệ thống trước khi tiếp tục sử dụng';
   readonly open_setting = 'Đi tới Cài đặt';
   readonly unable_all_authorize =
-    'Không thể truy xuất toàn bộ nội dung tệp. Nếu cần, vui lòng cho phép Brivon truy cập toàn bộ nội dung.';
+    'Không thể truy xuất toàn bộ nội dung tệp. Nếu cần, vui lòng cho phép BRIVON truy cập toàn bộ nội dung.';
   readonly give_access_photos = 'Cho phép truy cập';
   // Account tab and its pages
   readonly account_settings = 'Tài khoản và cài đặt';
