@@ -3,6 +3,7 @@ import { compareVersions } from './compare-versions';
 import { getCurrentLang, getLanguageCode, getTimeZoneJsonPath } from './language';
 import { mediaCommonUtils } from './media-utils';
 import { getNetTimeStamp, httpTimeExpired, openSystemSettings } from './net-time';
+import { checkPermissions, getPhotosPermission, selectPhotosPermission } from './photo-permission';
 import { isInChina } from './region';
 import {
   convertFromTimestamp,
@@ -25,15 +26,18 @@ const own = {
   convertFromTimestampToDateTime,
   convertToLocalTimestamp,
   convertToTimestamp2,
+  selectPhotosPermission,
+  getPhotosPermission,
+  checkPermissions,
 };
 
 type CommonUtilsType = typeof own & typeof mediaCommonUtils;
 
 /**
- * Network time, region, language, versions, zone conversions and the media
- * helpers, as one object. The media half is looked up when used, since the
- * media helpers sit in an import cycle with the models and may not have
- * finished loading when this module does.
+ * Network time, region, language, versions, zone conversions, the
+ * photo-library permission flow and the media helpers, as one object. The
+ * media half is looked up when used, since the media helpers sit in an import
+ * cycle with the models and may not have finished loading when this module does.
  */
 export const CommonUtils: CommonUtilsType = new Proxy(own as CommonUtilsType, {
   get: (target, key) => (key in target ? Reflect.get(target, key) : Reflect.get(mediaCommonUtils, key)),

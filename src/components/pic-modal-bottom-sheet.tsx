@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useL10n } from '../l10n';
+import { css, Nav, popRoute, swipeDismisses, useRoute } from '../ui';
+
+/** What the sheet answers: the camera row, or the photo-library row. */
+export const PIC_SOURCE_CAMERA = 0;
+export const PIC_SOURCE_GALLERY = 1;
+
+const SHEET_ANIMATION_MS = 250;
+// Movement below this is a tap, so the rows keep their clicks.
+const DRAG_SLOP_PX = 8;
+
+const sheetStyle: CSSProperties = {
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  boxSizing: 'border-box',
+  height: css.h(152),
+  paddingTop: css.h(24),
+  overflow: 'hidden',
+  borderRadius: '28px 28px 0 0',
+  background: 'var(--color-surface-container-low, #F3F3F7)',
+  color: 'var(--color-on-surface, #1A1C1E)',
+  boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
+  touchAction: 'none',
+  userSelect: 'none',
+};
+
+const rowStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  minHeight: 56,
+  padding: '0 24px 0 16px',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  border: 'none',
+  background: 'transparent',
+  color: 'inherit',
+  fontSize: css.sp(16),
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+
+const leadingStyle: CSSProperties = {
+  width: 24,
+  flex: 'none',
+  display: 'flex',
+  justifyContent: 'center',
+  color: 'var(--color-on-surface-variant, #44474F)',
+};
+
+/** The add-a-photo outline icon. */
+function CameraIcon(): ReactNode {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" data-testid="camera-icon">
+      <path
+        fill="currentColor"
+        d="M21 6h-3.17L16 4h-6v2h5.12l1.83 2H21v12H5v-9H3v9c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2zM8 14c0 2.76 2.24 5 5 5s5-2.24 5-5-2.24-5-5-5-5 2.24-5 5zm5-3c1.65 0 3 1.35 3 3s-1.35 3-3 3-3-1.35-3-3 1.35-3 3-3zM5 6h3V4H5V1H3v3H0v2h3v3h2z"
+      />
+    </svg>
+  );
+}
+
+/**
+ * The album picture ("assets/images/gallery_thumbnail.png"), drawn in the
+ * bundle so the sheet never waits on, or misses, an image file.
+ */
+function GalleryIcon(): ReactNode {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" data-testid="gallery-icon">
+      <path
+        fill="currentColor"
+        d="M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-4.86 8.86-3 3.87L9 13.14 6 17h12l-3.86-5.14z"
+      />
+    </svg>
+  );
+}
+
+interface Drag {
+  pointer: number;
+  startY: number;
+  lastY: number;
+  lastTime: number;
+  velocity: number;
+  captured: boolean;
+}
+
+/** The camera-or-library panel; a row closes it with its index, a drag down without one. */
+export function PicSourceSheet(): ReactNode {
+  const l10n = useL10n();
+  const route = useRoute();
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const [offset, setOffset] = useState(0);
+
+  useEffect(() => {
+    const run = panel.current?.animate?.(
+      [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+      {
+        duration: SHEET_ANIMATION_MS,
+        easing: 'cubic-bezier(0.2, 0, 0, 1)',
+      },
+    );
+    return () => run?.cancel();
+  }, []);
+
+  const close = (index?: number) => popRoute(route.id, index);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (drag.current) return;
+    drag.current = {
+      pointer: e.pointerId,
+      startY: e.clientY,
+      lastY: e.clientY,
+      lastTime: e.timeStamp,
+      velocity: 0,
+      captured: false,
+    };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    const dt = e.timeStamp - d.lastTime;
+    if (dt > 0) d.velocity = (e.clientY - d.lastY) / dt;
+    d.lastY = e.clientY;
+    d.lastTime = e.timeStamp;
+    const dy = Math.max(0, e.clientY - d.startY);
+    if (!d.captured && dy >= DRAG_SLOP_PX) {
+      d.captured = true;
+      e.currentTarget.setPointerCapture(e.pointerId);
+    }
+    if (d.captured) setOffset(dy);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    drag.current = null;
+    const dy = Math.max(0, e.clientY - d.startY);
+    if (!cancelled && d.captured && swipeDismisses(dy, e.currentTarget.offsetHeight, d.velocity)) close();
+    else setOffset(0);
+  };
+
+  return (
+    <div
+      ref={panel}
+      data-testid="pic-source-sheet"
+      style={offset ? { ...sheetStyle, transform: `translateY(${offset}px)` } : sheetStyle}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(e) => onPointerEnd(e, false)}
+      onPointerCancel={(e) => onPointerEnd(e, true)}
+    >
+      <button
+        type="button"
+        data-testid="pic-source-camera"
+        style={rowStyle}
+        onClick={() => close(PIC_SOURCE_CAMERA)}
+      >
+        <span style={leadingStyle}>
+          <CameraIcon />
+        </span>
+        <span>{l10n.take_photo}</span>
+      </button>
+      <button
+        type="button"
+        data-testid="pic-source-gallery"
+        style={rowStyle}
+        onClick={() => close(PIC_SOURCE_GALLERY)}
+      >
+        <span style={leadingStyle}>
+          <GalleryIcon />
+        </span>
+        <span>{l10n.from_gallery}</span>
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Asks whether a picture comes from the camera (0) or the photo library (1);
+ * nothing when the sheet is dismissed (a tap outside, the back gesture, a drag down).
+ */
+export function showPicModalBottomSheet(): Promise<number | undefined> {
+  return Nav.dialog<number>(() => <PicSourceSheet />, { name: 'PicModalBottomSheet' });
+}
