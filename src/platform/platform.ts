@@ -10,6 +10,7 @@ import type { NetworkInterfaces } from './network-interfaces';
 import type { Permissions } from './permissions';
 import type { PhotoAccess } from './photo-access';
 import type { Preferences } from './preferences';
+import type { SocketService } from './socket';
 import type { Sqlite } from './sqlite';
 import type { SystemSettings } from './system-settings';
 import type { TestSwitches } from './test-switches';
@@ -33,6 +34,8 @@ export interface Platform {
   imageCodec: ImageCodec;
   videoProbe: VideoProbe;
   networkInterfaces: NetworkInterfaces;
+  /** TCP to the frame relay. */
+  socket: SocketService;
 }
 
 export type * from './connectivity';
@@ -47,6 +50,7 @@ export type * from './network-interfaces';
 export type * from './permissions';
 export type * from './photo-access';
 export type * from './preferences';
+export type * from './socket';
 export type * from './sqlite';
 export type * from './system-settings';
 export type * from './test-switches';

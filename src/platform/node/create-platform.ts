@@ -16,6 +16,7 @@ import { createNetworkInterfaces } from './network-interfaces';
 import { createPermissions } from './permissions';
 import { createPhotoAccess } from './photo-access';
 import { createPreferences } from './preferences';
+import { createSocketService } from './socket';
 import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
 import { createVideoProbe } from './video-probe';
@@ -39,6 +40,8 @@ export interface NodePlatformOptions {
   /** FFmpeg and ffprobe programs; Debian's on PATH by default. */
   ffmpegProgram?: string;
   ffprobeProgram?: string;
+  /** Bytes a socket queues before its writes take nothing until it drains. */
+  socketSendBufferLimit?: number;
 }
 
 /** The platform on Node, for tests: real disk and SQLite under `root`, fakes for the phone's own pages and sensors. */
@@ -68,5 +71,6 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     imageCodec: createImageCodec(),
     videoProbe: createVideoProbe(root, options.ffprobeProgram),
     networkInterfaces: createNetworkInterfaces(options.networkInterfaces),
+    socket: createSocketService({ sendBufferLimit: options.socketSendBufferLimit }),
   } satisfies Platform;
 }

@@ -13,6 +13,7 @@ import { createNetworkInterfaces } from './network-interfaces';
 import { createPermissions } from './permissions';
 import { createPhotoAccess } from './photo-access';
 import { createPreferences } from './preferences';
+import { createSocketService } from './socket';
 import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
 import { createVideoProbe } from './video-probe';
@@ -26,6 +27,8 @@ export interface WebPlatformOptions {
   facts?: Partial<DeviceFacts>;
   /** Offer files saved to the gallery as downloads too (default true). */
   galleryDownloads?: boolean;
+  /** Origin of the simulator whose bridge carries the relay's TCP; the page's own by default. */
+  bridgeOrigin?: string;
 }
 
 /** The names under which a platform of these options keeps its data. */
@@ -60,5 +63,6 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     imageCodec: createImageCodec(),
     videoProbe: createVideoProbe(opfs),
     networkInterfaces: createNetworkInterfaces(),
+    socket: createSocketService(options.bridgeOrigin),
   } satisfies Platform;
 }

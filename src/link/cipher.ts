@@ -1,0 +1,117 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { LinkError } from './errors';
+
+const BLOCK = 16;
+
+/** Where IVs come from: `n` uniform random bytes. */
+export type RandomBytes = (n: number) => Uint8Array;
+
+// Drawn in bulk: one call per packet costs more than the packet's cipher work. IVs are public, never reused.
+const POOL_SIZE = 4096;
+let pool = new Uint8Array(0);
+let poolAt = 0;
+
+const secureRandom: RandomBytes = (n) => {
+  if (n > POOL_SIZE) return crypto.getRandomValues(new Uint8Array(n));
+  if (poolAt + n > pool.length) {
+    pool = crypto.getRandomValues(new Uint8Array(POOL_SIZE));
+    poolAt = 0;
+  }
+  const out = pool.slice(poolAt, poolAt + n);
+  // Each byte goes out once.
+  pool.fill(0, poolAt, poolAt + n);
+  poolAt += n;
+  return out;
+};
+
+export interface LinkCipherOptions {
+  /** IV source; a secure one unless a test needs fixed bytes. */
+  randomBytes?: RandomBytes;
+}
+
+function decodeBase64(text: string): Uint8Array {
+  let binary: string;
+  try {
+    binary = atob(text.trim());
+  } catch (cause) {
+    throw new LinkError('LINK_BAD_KEY', 'link key is not Base64', { cause });
+  }
+  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
+}
+
+/**
+ * The payload cipher: AES-128-CBC with PKCS#7 under the link key, a fresh IV
+ * for every payload. Made once from the key and handed to the codec; it never
+ * shows the key in its text form.
+ */
+export class LinkCipher {
+  // An ES private field: not shown by inspection or serialisation.
+  readonly #key: Uint8Array;
+  private readonly randomBytes: RandomBytes;
+
+  constructor(key: Uint8Array, options: LinkCipherOptions = {}) {
+    if (key.length !== BLOCK)
+      throw new LinkError('LINK_BAD_KEY', `link key must be 16 bytes, not ${key.length}`);
+    this.#key = key.slice();
+    this.randomBytes = options.randomBytes ?? secureRandom;
+  }
+
+  /** From the 24-character Base64 setting. */
+  static fromBase64(text: string, options: LinkCipherOptions = {}): LinkCipher {
+    return new LinkCipher(decodeBase64(text), options);
+  }
+
+  /** IV followed by the ciphertext. */
+  encrypt(plain: Uint8Array): Uint8Array {
+    const iv = this.randomBytes(BLOCK);
+    if (iv.length !== BLOCK) throw new LinkError('LINK_BAD_KEY', 'IV source gave the wrong number of bytes');
+    const sealed = cbc(this.#key, iv).encrypt(plain);
+    const out = new Uint8Array(BLOCK + sealed.length);
+    out.set(iv);
+    out.set(sealed, BLOCK);
+    return out;
+  }
+
+  /** Plain bytes of an IV-and-ciphertext payload; a `LinkError` when it cannot be deciphered. */
+  decrypt(payload: Uint8Array): Uint8Array {
+    const body = payload.length - BLOCK;
+    if (body < BLOCK || body % BLOCK !== 0) {
+      throw new LinkError(
+        'LINK_DECIPHER',
+        `payload of ${payload.length} bytes is not an IV and whole blocks`,
+      );
+    }
+    try {
+      const sealed = payload.subarray(BLOCK);
+      // A packet read from the stream sits at any offset; an aligned copy is the cipher's fast path.
+      return cbc(this.#key, payload.subarray(0, BLOCK)).decrypt(
+        sealed.byteOffset % 4 ? sealed.slice() : sealed,
+      );
+    } catch (cause) {
+      throw new LinkError('LINK_DECIPHER', 'payload padding is not valid', { cause });
+    }
+  }
+
+  toString(): string {
+    return 'LinkCipher{}';
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+/** The key as the codec takes it: 16 raw bytes or a cipher made once from them. */
+export type LinkKey = Uint8Array | LinkCipher;
+
+export const cipherOf = (key: LinkKey): LinkCipher => (key instanceof LinkCipher ? key : new LinkCipher(key));
+
+/** IV followed by the ciphertext of `plain`. */
+export function encryptToBytes(plain: Uint8Array, key: LinkKey): Uint8Array {
+  return cipherOf(key).encrypt(plain);
+}
+
+/** The plain bytes of an IV-and-ciphertext payload. */
+export function decryptWithBytes(bytes: Uint8Array, key: LinkKey): Uint8Array {
+  return cipherOf(key).decrypt(bytes);
+}

@@ -1,0 +1,264 @@
+import { LinkError } from './errors';
+
+/**
+ * Field kinds of a message payload: little-endian integers, counted texts
+ * (`strz` counts and carries a trailing 0 byte), 16 raw bytes, counted raw
+ * bytes, and `ts`, signed seconds of network time.
+ */
+export type FieldKind = 'u8' | 'u16' | 'u32' | 'i32' | 'str' | 'strz' | 'bytes16' | 'data' | 'ts';
+
+export type FieldValue<K extends FieldKind> = K extends 'str' | 'strz'
+  ? string
+  : K extends 'bytes16' | 'data'
+    ? Uint8Array
+    : number;
+
+export type FieldEntry = readonly [name: string, kind: FieldKind];
+
+/** A message's fields in wire order. */
+export type Schema = readonly FieldEntry[];
+
+/** The values a schema describes, by field name. */
+export type FieldsOf<S extends Schema> = { [F in S[number] as F[0]]: FieldValue<F[1]> };
+
+const MAX_COUNT = 0xffff;
+const encoder = new TextEncoder();
+// fatal: malformed UTF-8 is an error; ignoreBOM: a leading U+FEFF is part of the text.
+const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** A growable little-endian writer. Integers keep only their low bits, as the wire does. */
+export class ByteWriter {
+  private bytes: Uint8Array;
+  private view: DataView;
+  private size = 0;
+
+  constructor(initialCapacity = 64) {
+    this.bytes = new Uint8Array(Math.max(16, initialCapacity));
+    this.view = new DataView(this.bytes.buffer);
+  }
+
+  get length(): number {
+    return this.size;
+  }
+
+  private room(n: number): number {
+    const at = this.size;
+    if (at + n > this.bytes.length) {
+      let capacity = this.bytes.length * 2;
+      while (capacity < at + n) capacity *= 2;
+      const grown = new Uint8Array(capacity);
+      grown.set(this.bytes.subarray(0, at));
+      this.bytes = grown;
+      this.view = new DataView(grown.buffer);
+    }
+    this.size = at + n;
+    return at;
+  }
+
+  u8(value: number): this {
+    const at = this.room(1);
+    this.view.setUint8(at, value);
+    return this;
+  }
+
+  u16(value: number): this {
+    const at = this.room(2);
+    this.view.setUint16(at, value, true);
+    return this;
+  }
+
+  u32(value: number): this {
+    const at = this.room(4);
+    this.view.setUint32(at, value, true);
+    return this;
+  }
+
+  i32(value: number): this {
+    const at = this.room(4);
+    this.view.setInt32(at, value, true);
+    return this;
+  }
+
+  bytesRaw(value: Uint8Array): this {
+    // Room first: it may replace the backing array.
+    const at = this.room(value.length);
+    this.bytes.set(value, at);
+    return this;
+  }
+
+  /** A copy of what was written. */
+  toBytes(): Uint8Array {
+    return this.bytes.slice(0, this.size);
+  }
+}
+
+const shortRead = () => new LinkError('LINK_SHORT_READ', 'Not enough bytes to read.');
+
+/** A little-endian reader over a payload; bytes left over at the end are never an error. */
+export class ByteReader {
+  private readonly view: DataView;
+  private offset = 0;
+
+  constructor(private readonly bytes: Uint8Array) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  get remaining(): number {
+    return this.bytes.length - this.offset;
+  }
+
+  private take(n: number): number {
+    const at = this.offset;
+    if (at + n > this.bytes.length) throw shortRead();
+    this.offset = at + n;
+    return at;
+  }
+
+  u8(): number {
+    return this.view.getUint8(this.take(1));
+  }
+
+  u16(): number {
+    return this.view.getUint16(this.take(2), true);
+  }
+
+  u32(): number {
+    return this.view.getUint32(this.take(4), true);
+  }
+
+  i32(): number {
+    return this.view.getInt32(this.take(4), true);
+  }
+
+  /** A copy of the next `n` bytes. */
+  bytesRaw(n: number): Uint8Array {
+    const at = this.take(n);
+    return this.bytes.slice(at, at + n);
+  }
+}
+
+function checkCount(count: number, what: string): void {
+  // A count past u16 would wrap and leave the receiver reading the wrong bytes.
+  if (count > MAX_COUNT)
+    throw new LinkError('LINK_FIELD_SIZE', `${what} of ${count} bytes exceeds ${MAX_COUNT}`);
+}
+
+/** Writes a str field (u16 byte count, UTF-8), or a strz field (count and bytes include one 0 byte). */
+export function writeString(writer: ByteWriter, text: string, withZero = false): void {
+  const utf8 = encoder.encode(text);
+  const count = utf8.length + (withZero ? 1 : 0);
+  checkCount(count, 'text');
+  writer.u16(count).bytesRaw(utf8);
+  if (withZero) writer.u8(0);
+}
+
+/** Reads a str or a strz field: one trailing NUL is removed, so both read alike. */
+export function readString(reader: ByteReader): string {
+  const utf8 = reader.bytesRaw(reader.u16());
+  let text: string;
+  try {
+    text = decoder.decode(utf8);
+  } catch (cause) {
+    throw new LinkError('LINK_BAD_TEXT', 'text field is not valid UTF-8', { cause });
+  }
+  return text.endsWith('\0') ? text.slice(0, -1) : text;
+}
+
+const HEX = Array.from({ length: 256 }, (_, n) => n.toString(16).toUpperCase().padStart(2, '0'));
+
+const hexRun = (bytes: Uint8Array) => Array.from(bytes, (b) => HEX[b] as string).join(' ');
+
+/** Bytes as upper-case hex pairs; more than 100 bytes show their first and last 50. */
+export function bytes2HexString(bytes: Uint8Array): string {
+  if (bytes.length <= 100) return hexRun(bytes);
+  return `${hexRun(bytes.subarray(0, 50))} ......... ${hexRun(bytes.subarray(bytes.length - 50))}`;
+}
+
+function writeField(writer: ByteWriter, kind: FieldKind, value: unknown): void {
+  switch (kind) {
+    case 'u8':
+      writer.u8(value as number);
+      return;
+    case 'u16':
+      writer.u16(value as number);
+      return;
+    case 'u32':
+      writer.u32(value as number);
+      return;
+    case 'i32':
+    case 'ts':
+      writer.i32(value as number);
+      return;
+    case 'str':
+      writeString(writer, value as string);
+      return;
+    case 'strz':
+      writeString(writer, value as string, true);
+      return;
+    case 'bytes16': {
+      const bytes = value as Uint8Array;
+      if (bytes.length !== 16)
+        throw new LinkError('LINK_FIELD_SIZE', `bytes16 field holds ${bytes.length} bytes`);
+      writer.bytesRaw(bytes);
+      return;
+    }
+    case 'data': {
+      const bytes = value as Uint8Array;
+      checkCount(bytes.length, 'data');
+      writer.u16(bytes.length).bytesRaw(bytes);
+      return;
+    }
+  }
+}
+
+function readField(reader: ByteReader, kind: FieldKind): number | string | Uint8Array {
+  switch (kind) {
+    case 'u8':
+      return reader.u8();
+    case 'u16':
+      return reader.u16();
+    case 'u32':
+      return reader.u32();
+    case 'i32':
+    case 'ts':
+      return reader.i32();
+    case 'str':
+    case 'strz':
+      return readString(reader);
+    case 'bytes16':
+      return reader.bytesRaw(16);
+    case 'data':
+      return reader.bytesRaw(reader.u16());
+  }
+}
+
+/** The plain payload of `values` as `schema` lays it out. */
+export function encodeFields<S extends Schema>(schema: S, values: FieldsOf<S>): Uint8Array {
+  const writer = new ByteWriter();
+  const record = values as Record<string, unknown>;
+  for (const [name, kind] of schema) writeField(writer, kind, record[name]);
+  return writer.toBytes();
+}
+
+/** Reads `schema`'s fields from a plain payload; throws a `LinkError` on short or malformed bytes. */
+export function decodeFields<S extends Schema>(schema: S, payload: Uint8Array): FieldsOf<S> {
+  const reader = new ByteReader(payload);
+  const values: Record<string, unknown> = {};
+  for (const [name, kind] of schema) values[name] = readField(reader, kind);
+  return values as FieldsOf<S>;
+}
+
+/** A value as the log texts show it; byte lists as "[1, 2, 3]". */
+export function showValue(value: unknown): string {
+  if (value instanceof Uint8Array) return `[${Array.from(value).join(', ')}]`;
+  return String(value);
+}
+
+/** The log form "Name{a: 1, b: x}", fields in the order given. */
+export function describe(name: string, values: object, fields: readonly string[]): string {
+  const record = values as Record<string, unknown>;
+  return `${name}{${fields.map((f) => `${f}: ${showValue(record[f])}`).join(', ')}}`;
+}
+
+/** Field names of a schema, in wire order. */
+export const namesOf = (schema: Schema): string[] => schema.map(([name]) => name);

@@ -1,0 +1,60 @@
+/** Sending a file to a frame over the link: its chunks after an accepted announcement. */
+import { TransFileDataReq } from './messages';
+import { TcpApi, CHUNK_SIZE, AWAITED_CHUNK_EVERY } from './tcp-api';
+import { TcpClient } from './tcp-client';
+
+export interface OutgoingFile {
+  deviceId: string;
+  userId: string;
+  fileId: string;
+  fileProperty: number;
+  size: number;
+  /** Up to `length` bytes at `position`. */
+  read(position: number, length: number): Promise<Uint8Array>;
+}
+
+export type ChunksResult =
+  | { sent: true }
+  | { sent: false; cancelled: true }
+  /** An awaited chunk was answered with a code other than 0. */
+  | { sent: false; cancelled: false; code: number };
+
+/**
+ * The chunks of a file whose announcement the frame accepted: 1400 bytes at
+ * a time from the start, each carrying the offset just past its end. The
+ * first chunk, every 150th after it and the last wait for the frame's answer;
+ * the others only for their bytes to be written, which bounds what is held.
+ */
+export async function sendFileChunks(
+  file: OutgoingFile,
+  options: { onChunk?: (end: number) => void; isCancelled?: () => boolean } = {},
+): Promise<ChunksResult> {
+  for (let m = 0, n = 0; m < file.size; n++) {
+    if (options.isCancelled?.()) return { sent: false, cancelled: true };
+    const bytes = await file.read(m, Math.min(CHUNK_SIZE, file.size - m));
+    if (bytes.length === 0) throw new Error(`file ${file.fileId} ended at ${m} of ${file.size} bytes`);
+    const end = m + bytes.length;
+    const chunk = new TransFileDataReq({
+      deviceId: file.deviceId,
+      userId: file.userId,
+      fileId: file.fileId,
+      fileOffset: end,
+      sender: 1,
+      fileProperty: file.fileProperty,
+      fileData: bytes,
+    });
+    if (n % AWAITED_CHUNK_EVERY === 0 || m >= file.size - CHUNK_SIZE) {
+      const ack = await TcpApi.reqTransFileData(chunk);
+      if (ack.code !== 0) return { sent: false, cancelled: false, code: ack.code };
+    } else {
+      await TcpClient.instance().sendRequest(
+        TransFileDataReq.mainCmdId,
+        TransFileDataReq.subCmdId,
+        chunk.getPayload(),
+      );
+    }
+    m = end;
+    options.onChunk?.(end);
+  }
+  return { sent: true };
+}
