@@ -64,6 +64,8 @@ export interface AppConfig {
   upgradeChannel: string;
   /** True when the app runs against the local simulator. */
   simulator: boolean;
+  /** Dev builds only: the photo library also shows the simulator's seeded pictures and videos. */
+  seededPhotoLibrary: boolean;
 }
 
 /** What a running simulator tells the app about itself (`/__sim/config.json`). */
@@ -126,6 +128,7 @@ const DEFAULTS: AppConfig = {
   isTestDefault: false,
   upgradeChannel: 'native_upgrade',
   simulator: false,
+  seededPhotoLibrary: false,
 };
 
 /** The `VITE_*` name of a setting: `apiChinaProd` → `VITE_API_CHINA_PROD`. */
@@ -176,6 +179,7 @@ export function configForSimulator(sim: SimulatorSettings, base: AppConfig = DEF
     devicePrivateKey: sim.devicePrivateKey,
     isTestDefault: true,
     simulator: true,
+    seededPhotoLibrary: true,
   };
 }
 

@@ -22,7 +22,7 @@ function EntryPage({ platform, simulator }: { platform: Platform; simulator: boo
 async function start(): Promise<void> {
   const config = await loadBrowserConfig();
   setConfig(config);
-  const platform = await createPlatform();
+  const platform = await createPlatform({ seededPhotoLibrary: config.seededPhotoLibrary });
   installPlatform(platform);
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');

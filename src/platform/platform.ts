@@ -1,14 +1,17 @@
+import type { Camera } from './camera';
 import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash-reporting';
 import type { Device } from './device';
 import type { FFmpeg } from './ffmpeg';
 import type { Files } from './files';
+import type { Haptics } from './haptics';
 import type { ImageCodec } from './image-codec';
 import type { KeyStore } from './key-store';
 import type { Locale } from './locale';
 import type { NetworkInterfaces } from './network-interfaces';
 import type { Permissions } from './permissions';
 import type { PhotoAccess } from './photo-access';
+import type { PhotoLibrary } from './photo-library';
 import type { Preferences } from './preferences';
 import type { SocketService } from './socket';
 import type { Sqlite } from './sqlite';
@@ -28,6 +31,8 @@ export interface Platform {
   permissions: Permissions;
   systemSettings: SystemSettings;
   photoAccess: PhotoAccess;
+  /** Albums, paged assets, thumbnails and originals of the phone's photos and videos. */
+  photoLibrary: PhotoLibrary;
   crashReporting: CrashReporting;
   switches: TestSwitches;
   ffmpeg: FFmpeg;
@@ -36,19 +41,25 @@ export interface Platform {
   networkInterfaces: NetworkInterfaces;
   /** TCP to the frame relay. */
   socket: SocketService;
+  /** One photo at a time. */
+  camera: Camera;
+  haptics: Haptics;
 }
 
+export type * from './camera';
 export type * from './connectivity';
 export type * from './crash-reporting';
 export type * from './device';
 export type * from './ffmpeg';
 export type * from './files';
+export type * from './haptics';
 export type * from './image-codec';
 export type * from './key-store';
 export type * from './locale';
 export type * from './network-interfaces';
 export type * from './permissions';
 export type * from './photo-access';
+export type * from './photo-library';
 export type * from './preferences';
 export type * from './socket';
 export type * from './sqlite';

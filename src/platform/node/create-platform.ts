@@ -5,16 +5,19 @@ import type { NetworkInterface } from '../network-interfaces';
 import { createMemoryCrashReporting } from '../memory-crash-reporting';
 import type { Platform } from '../platform';
 import { createSwitchboard } from '../switchboard';
+import { createCamera } from './camera';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
 import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
+import { createHaptics } from './haptics';
 import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
 import { createLocale } from './locale';
 import { createNetworkInterfaces } from './network-interfaces';
 import { createPermissions } from './permissions';
 import { createPhotoAccess } from './photo-access';
+import { createPhotoLibrary } from './photo-library';
 import { createPreferences } from './preferences';
 import { createSocketService } from './socket';
 import { createSqlite } from './sqlite';
@@ -37,11 +40,15 @@ export interface NodePlatformOptions {
   printCrash?: (line: string) => void;
   /** The phone's network interfaces; the host's own by default. */
   networkInterfaces?: NetworkInterface[];
+  /** A fixture folder (manifest.json and the files it names) that plays the photo library; none: an empty library. */
+  photoLibrary?: string;
   /** FFmpeg and ffprobe programs; Debian's on PATH by default. */
   ffmpegProgram?: string;
   ffprobeProgram?: string;
   /** Bytes a socket queues before its writes take nothing until it drains. */
   socketSendBufferLimit?: number;
+  /** A picture of the host that each camera photo is a copy of; none: the user always backs out. */
+  cameraPhoto?: string;
 }
 
 /** The platform on Node, for tests: real disk and SQLite under `root`, fakes for the phone's own pages and sensors. */
@@ -50,10 +57,11 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
   await fs.mkdir(root, { recursive: true });
   const board = createSwitchboard();
   const printCrash = options.printCrash ?? ((line: string) => console.error(line));
+  const files = await createFiles(root);
   return {
     preferences: createPreferences(path.join(root, 'preferences.json')),
     keyStore: createKeyStore(path.join(root, 'keys')),
-    files: await createFiles(root),
+    files,
     sqlite: createSqlite(path.join(root, 'databases')),
     connectivity: board.connectivity(createConnectivity()),
     device: createDevice(options.facts),
@@ -65,6 +73,7 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     permissions: board.permissions(createPermissions()),
     systemSettings: board.systemSettings(createSystemSettings()),
     photoAccess: board.photoAccess(createPhotoAccess(root, path.join(root, 'gallery'))),
+    photoLibrary: createPhotoLibrary(root, options.photoLibrary, { ffmpegProgram: options.ffmpegProgram }),
     crashReporting: createMemoryCrashReporting(printCrash),
     switches: board.switches,
     ffmpeg: createFFmpeg(root, { program: options.ffmpegProgram }),
@@ -72,5 +81,7 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     videoProbe: createVideoProbe(root, options.ffprobeProgram),
     networkInterfaces: createNetworkInterfaces(options.networkInterfaces),
     socket: createSocketService({ sendBufferLimit: options.socketSendBufferLimit }),
+    camera: createCamera(files, options.cameraPhoto),
+    haptics: createHaptics(),
   } satisfies Platform;
 }

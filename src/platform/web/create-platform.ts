@@ -2,16 +2,19 @@ import { createMemoryCrashReporting } from '../memory-crash-reporting';
 import type { DeviceFacts } from '../device';
 import type { Platform } from '../platform';
 import { createSwitchboard } from '../switchboard';
+import { createCamera } from './camera';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
 import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
+import { createHaptics } from './haptics';
 import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
 import { createLocale } from './locale';
 import { createNetworkInterfaces } from './network-interfaces';
 import { createPermissions } from './permissions';
 import { createPhotoAccess } from './photo-access';
+import { createPhotoLibrary } from './photo-library';
 import { createPreferences } from './preferences';
 import { createSocketService } from './socket';
 import { createSqlite } from './sqlite';
@@ -27,6 +30,11 @@ export interface WebPlatformOptions {
   facts?: Partial<DeviceFacts>;
   /** Offer files saved to the gallery as downloads too (default true). */
   galleryDownloads?: boolean;
+  /**
+   * Adds the simulator's seeded photo library (a dev build setting): true for
+   * the page's own origin, or the base address of the library's routes.
+   */
+  seededPhotoLibrary?: boolean | string;
   /** Origin of the simulator whose bridge carries the relay's TCP; the page's own by default. */
   bridgeOrigin?: string;
 }
@@ -35,6 +43,12 @@ export interface WebPlatformOptions {
 export function storageNames(options: WebPlatformOptions = {}) {
   const prefix = options.storagePrefix ?? 'brivon';
   return { preferencesPrefix: `${prefix}:`, keyDatabase: `${prefix}-keys` };
+}
+
+/** Where the simulator serves its seeded photo library, when the setting asks for it. */
+export function seededLibraryBase(setting: boolean | string | undefined): string | null {
+  if (!setting) return null;
+  return setting === true ? `${location.origin}/__sim/photo-library` : setting;
 }
 
 /** The browser's services as the app's platform; several may be built over the same storage, as after a restart. */
@@ -57,6 +71,7 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     permissions: board.permissions(createPermissions()),
     systemSettings: board.systemSettings(createSystemSettings()),
     photoAccess: board.photoAccess(createPhotoAccess(opfs, { download: options.galleryDownloads ?? true })),
+    photoLibrary: createPhotoLibrary(files, { seeded: seededLibraryBase(options.seededPhotoLibrary) }),
     crashReporting: createMemoryCrashReporting(printCrash),
     switches: board.switches,
     ffmpeg: createFFmpeg(opfs, files),
@@ -64,5 +79,7 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     videoProbe: createVideoProbe(opfs),
     networkInterfaces: createNetworkInterfaces(),
     socket: createSocketService(options.bridgeOrigin),
+    camera: createCamera(files),
+    haptics: createHaptics(),
   } satisfies Platform;
 }

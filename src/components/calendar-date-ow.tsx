@@ -1,0 +1,466 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import {
+  addMonths,
+  dayFlags,
+  daysInMonth,
+  focusInMonth,
+  focusOnEntry,
+  focusStep,
+  initialPage,
+  leadingBlanks,
+  monthDelta,
+  monthPageCount,
+  sameDay,
+  type CalendarDay,
+  type CalendarMonth,
+} from './calendar-model';
+import { currentPlatform } from '../platform/current';
+import type { DatePickerLocalizations } from './date-picker-localizations';
+
+export interface CalendarDateOWProps {
+  /** The selection the calendar starts with (may lie outside the range). */
+  initialDate: CalendarDay | null;
+  firstDate: CalendarDay;
+  lastDate: CalendarDay;
+  /** Today, fixed when the dialog was built. */
+  currentDate: CalendarDay;
+  onDateChanged: (day: CalendarDay) => void;
+  localizations: DatePickerLocalizations;
+  /** The capped text scale the dialog's text uses. */
+  textScale: number;
+  /** Right-to-left text swaps the left and right arrow keys. */
+  rtl?: boolean;
+}
+
+/** Paging by the buttons, the keyboard or a finished swipe. */
+export const PAGE_MS = 200;
+const SUB_HEADER_HEIGHT = 52;
+const MAX_ROW_HEIGHT = 42;
+const GRID_PADDING = 12;
+// Movement below this is a tap, so the days keep their clicks.
+const DRAG_SLOP_PX = 10;
+const FLING_PX_PER_MS = 0.4;
+
+const ARROWS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
+
+function ChevronIcon({ next }: { next: boolean }): ReactNode {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d={
+          next
+            ? 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z'
+            : 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z'
+        }
+      />
+    </svg>
+  );
+}
+
+interface Drag {
+  pointer: number;
+  startX: number;
+  startY: number;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+  dragging: boolean;
+}
+
+/**
+ * The month pager with the day grid: one page a month from the first date's
+ * month to the last date's. The month title is plain text; the year changes
+ * only by paging.
+ */
+export function CalendarDateOW({
+  initialDate,
+  firstDate,
+  lastDate,
+  currentDate,
+  onDateChanged,
+  localizations: loc,
+  textScale,
+  rtl = false,
+}: CalendarDateOWProps): ReactNode {
+  const pageCount = monthPageCount(firstDate, lastDate);
+  const firstMonth: CalendarMonth = { year: firstDate.year, month: firstDate.month };
+  const range = { first: firstDate, last: lastDate };
+
+  const [page, setPage] = useState(() => initialPage(firstDate, lastDate, initialDate ?? currentDate));
+  const [selected, setSelected] = useState<CalendarDay | null>(initialDate);
+  const [focused, setFocused] = useState<CalendarDay | null>(null);
+  // A live region speaks changes only: the opening text goes in once, after the first paint.
+  const [announcement, setAnnouncement] = useState('');
+  const announced = useRef(false);
+  useEffect(() => {
+    if (announced.current) return;
+    announced.current = true;
+    const day = initialDate ?? currentDate;
+    const full = loc.formatFullDate(day);
+    setAnnouncement(sameDay(day, currentDate) ? `${full}, ${loc.currentDateLabel}` : full);
+  }, [initialDate, currentDate, loc]);
+  const [drag, setDrag] = useState(0);
+  const dragRef = useRef<Drag | null>(null);
+  const suppressClick = useRef(false);
+  const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const animation = useRef<Animation | null>(null);
+  const [width, setWidth] = useState(0);
+
+  const displayedMonth = addMonths(firstMonth, page);
+
+  useLayoutEffect(() => {
+    const el = viewport.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => () => animation.current?.cancel(), []);
+
+  // The page a running slide ends on; equal to `page` at rest.
+  const target = useRef(page);
+
+  const settle = (next: number) => {
+    target.current = next;
+    setPage(next);
+    setDrag(0);
+    const month = addMonths(firstMonth, next);
+    setFocused((f) => (f ? focusInMonth(f, month) : f));
+    setAnnouncement(loc.formatMonthYear(month));
+  };
+
+  /** Where the track stands now, mid-slide included. */
+  const currentOffset = (): number => {
+    const el = track.current;
+    if (!el) return -page * width + drag;
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+    return matrix.m41;
+  };
+
+  /** Slides to page `next` over 200 ms with the ease curve, from wherever the track stands. */
+  const goTo = (next: number) => {
+    const to = Math.min(pageCount - 1, Math.max(0, next));
+    const el = track.current;
+    const from = currentOffset();
+    animation.current?.cancel();
+    animation.current = null;
+    target.current = to;
+    const end = -to * width;
+    if (!el || width === 0 || from === end) {
+      settle(to);
+      return;
+    }
+    const run = el.animate([{ transform: `translateX(${from}px)` }, { transform: `translateX(${end}px)` }], {
+      duration: PAGE_MS,
+      easing: 'ease',
+    });
+    animation.current = run;
+    // Where the track rests once the slide is over.
+    setDrag(end + page * width);
+    run.finished.then(
+      () => {
+        if (animation.current !== run) return;
+        animation.current = null;
+        settle(to);
+      },
+      () => {},
+    );
+  };
+
+  const tapDay = (day: CalendarDay) => {
+    currentPlatform().haptics.vibrate();
+    setSelected(day);
+    setFocused((f) => (f ? day : f));
+    onDateChanged(day);
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (!focused) return;
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      if (!dayFlags(focused, range, selected, currentDate).disabled) tapDay(focused);
+      return;
+    }
+    let step = ARROWS[e.key];
+    if (step === undefined) return;
+    e.preventDefault();
+    if (rtl && (step === 1 || step === -1)) step = -step;
+    const to = focusStep(focused, step, range);
+    if (!to) return;
+    setFocused(to);
+    const delta = monthDelta(addMonths(firstMonth, target.current), to);
+    if (delta !== 0) goTo(target.current + delta);
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    suppressClick.current = false;
+    if (dragRef.current || animation.current) return;
+    dragRef.current = {
+      pointer: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      lastX: e.clientX,
+      lastTime: e.timeStamp,
+      velocity: 0,
+      dragging: false,
+    };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = dragRef.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    const dt = e.timeStamp - d.lastTime;
+    if (dt > 0) d.velocity = (e.clientX - d.lastX) / dt;
+    d.lastX = e.clientX;
+    d.lastTime = e.timeStamp;
+    const dx = e.clientX - d.startX;
+    if (!d.dragging) {
+      if (Math.abs(dx) < DRAG_SLOP_PX || Math.abs(dx) < Math.abs(e.clientY - d.startY)) return;
+      d.dragging = true;
+      e.currentTarget.setPointerCapture(e.pointerId);
+    }
+    // The first and last pages resist being pulled past the range.
+    const atEdge = (dx > 0 && page === 0) || (dx < 0 && page === pageCount - 1);
+    setDrag(atEdge ? dx / 4 : dx);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const d = dragRef.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    dragRef.current = null;
+    if (!d.dragging) return;
+    suppressClick.current = true;
+    const dx = e.clientX - d.startX;
+    let next = page;
+    if (!cancelled && (Math.abs(dx) > width / 2 || Math.abs(d.velocity) > FLING_PX_PER_MS)) {
+      next = page + (dx < 0 ? 1 : -1);
+    }
+    goTo(next);
+  };
+
+  const prevEnabled = page > 0;
+  const nextEnabled = page < pageCount - 1;
+  const fontSize = (px: number) => `${px * textScale}px`;
+
+  const iconButton = (enabled: boolean, next: boolean): ReactNode => {
+    const label = next ? loc.nextMonthTooltip : loc.previousMonthTooltip;
+    return (
+      <button
+        type="button"
+        data-testid={next ? 'calendar-next-month' : 'calendar-previous-month'}
+        disabled={!enabled}
+        aria-label={label}
+        title={enabled ? label : undefined}
+        style={{
+          width: 48,
+          height: 48,
+          padding: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          border: 'none',
+          borderRadius: 24,
+          background: 'transparent',
+          color: enabled ? 'var(--color-on-surface-variant, #44474F)' : 'rgba(26, 28, 30, 0.38)',
+          cursor: enabled ? 'pointer' : 'default',
+        }}
+        onClick={() => goTo(target.current + (next ? 1 : -1))}
+      >
+        <ChevronIcon next={next !== rtl} />
+      </button>
+    );
+  };
+
+  const renderMonth = (index: number): ReactNode => {
+    const month = addMonths(firstMonth, index);
+    const blanks = leadingBlanks(month, loc.firstDayOfWeek);
+    const length = daysInMonth(month.year, month.month);
+    const cells: ReactNode[] = loc.narrowWeekdays().map((name, i) => (
+      <div
+        key={`h${i}`}
+        aria-hidden="true"
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: fontSize(14) }}
+      >
+        {name}
+      </div>
+    ));
+    for (let i = 0; i < blanks; i++) cells.push(<div key={`b${i}`} />);
+    for (let n = 1; n <= length; n++) {
+      const day = { ...month, day: n };
+      const flags = dayFlags(day, range, selected, currentDate);
+      const isFocused = sameDay(day, focused) && index === page;
+      const foreground = flags.disabled
+        ? 'rgba(26, 28, 30, 0.38)'
+        : flags.selected
+          ? 'var(--color-on-primary, #FFFFFF)'
+          : flags.today
+            ? 'var(--color-primary, #3451D1)'
+            : 'var(--color-on-surface, #1A1C1E)';
+      const label = [loc.formatDecimal(n), loc.formatFullDate(day), flags.today ? loc.currentDateLabel : null]
+        .filter(Boolean)
+        .join(', ');
+      cells.push(
+        <div key={n} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <button
+            type="button"
+            tabIndex={-1}
+            data-day={`${day.year}-${String(day.month).padStart(2, '0')}-${String(n).padStart(2, '0')}`}
+            data-selected={flags.selected || undefined}
+            data-today={flags.today || undefined}
+            data-disabled={flags.disabled || undefined}
+            disabled={flags.disabled}
+            aria-hidden={flags.disabled || undefined}
+            aria-label={flags.disabled ? undefined : label}
+            aria-pressed={flags.disabled ? undefined : flags.selected}
+            style={{
+              boxSizing: 'border-box',
+              width: 40,
+              height: 40,
+              padding: 0,
+              borderRadius: 20,
+              fontSize: fontSize(14),
+              // The ring of today takes the day's own text colour: white on a selected today.
+              border: flags.today ? `1px solid ${foreground}` : 'none',
+              background: flags.selected
+                ? flags.disabled
+                  ? 'rgba(26, 28, 30, 0.12)'
+                  : 'var(--color-primary, #3451D1)'
+                : isFocused
+                  ? 'rgba(26, 28, 30, 0.1)'
+                  : 'transparent',
+              color: foreground,
+              outline: isFocused ? '2px solid var(--color-primary, #3451D1)' : 'none',
+              cursor: flags.disabled ? 'default' : 'pointer',
+            }}
+            onClick={() => {
+              if (suppressClick.current) return;
+              if (!flags.disabled) tapDay(day);
+            }}
+          >
+            {loc.formatDecimal(n)}
+          </button>
+        </div>,
+      );
+    }
+    return cells;
+  };
+
+  return (
+    <div
+      data-testid="calendar-date-ow"
+      style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
+    >
+      <div
+        style={{
+          height: SUB_HEADER_HEIGHT,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 4px 0 24px',
+          gap: 4,
+        }}
+      >
+        <div
+          data-testid="calendar-month-title"
+          style={{
+            flex: '1 1 auto',
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            fontSize: fontSize(14),
+            fontWeight: 500,
+            color: 'var(--color-on-surface-variant, #44474F)',
+          }}
+        >
+          {loc.formatMonthYear(displayedMonth)}
+        </div>
+        {iconButton(prevEnabled, false)}
+        {iconButton(nextEnabled, true)}
+      </div>
+      <div
+        ref={viewport}
+        tabIndex={0}
+        data-testid="calendar-pager"
+        style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', outline: 'none' }}
+        onFocus={(e) => {
+          if (e.target === e.currentTarget) setFocused(focusOnEntry(displayedMonth, selected, currentDate));
+        }}
+        onBlur={() => setFocused(null)}
+        onKeyDown={onKeyDown}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={(e) => onPointerEnd(e, false)}
+        onPointerCancel={(e) => onPointerEnd(e, true)}
+      >
+        <div
+          ref={track}
+          style={{
+            display: 'flex',
+            height: '100%',
+            transform: `translateX(${-page * width + drag}px)`,
+          }}
+        >
+          {Array.from({ length: pageCount }, (_, i) => (
+            <div
+              key={i}
+              data-month-page={i}
+              aria-hidden={i === page ? undefined : true}
+              style={{ flex: 'none', width: width || '100%', height: '100%', boxSizing: 'border-box' }}
+            >
+              {Math.abs(i - page) <= 1 && <MonthGrid>{renderMonth(i)}</MonthGrid>}
+            </div>
+          ))}
+        </div>
+      </div>
+      <div aria-live="polite" data-testid="calendar-announcement" style={visuallyHidden}>
+        {announcement}
+      </div>
+    </div>
+  );
+}
+
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
+
+/** Seven equal columns; rows of min(42, height ÷ 7), so the weekday row and six weeks fit. */
+function MonthGrid({ children }: { children: ReactNode }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const [rowHeight, setRowHeight] = useState(MAX_ROW_HEIGHT);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setRowHeight(Math.min(MAX_ROW_HEIGHT, el.clientHeight / 7));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={box} style={{ height: '100%', padding: `0 ${GRID_PADDING}px`, boxSizing: 'border-box' }}>
+      <div
+        role="grid"
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: rowHeight }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

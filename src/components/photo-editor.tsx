@@ -1,0 +1,247 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { currentPlatform } from '../platform/current';
+import { css, NavigatorUtils, popRoute, useRoute } from '../ui';
+import { CircleEditorCropLayerPainter } from './circle-editor-crop-layer-painter';
+import { ConfirmGuard } from './confirm-guard';
+import { cropImageDataWithNativeLibrary } from './crop-image-data';
+import type { EditImageResult } from './edit-image-result';
+import { ImageEditorController } from './image-editor-controller';
+import { ImageEditorView } from './image-editor-view';
+import type { TextLabel } from './text-label';
+
+/** The editor's page colour; the mask over the photo is made of it. */
+export const PHOTO_EDITOR_BACKGROUND = '#000000';
+/** The longest side the view decodes the photo at; the crop still uses the file's full size. */
+export const MAX_SHOWN_SIDE = 2048;
+
+const painter = new CircleEditorCropLayerPainter();
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: PHOTO_EDITOR_BACKGROUND,
+  color: '#FFFFFF',
+};
+
+const barButton: CSSProperties = {
+  height: 40,
+  border: 'none',
+  background: 'transparent',
+  color: '#FFFFFF',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+};
+
+/** Decodes the photo as the view shows it: its orientation applied, at most 2048 on its longer side. */
+async function decodeForView(bytes: Uint8Array): Promise<ImageBitmap> {
+  const full = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
+    imageOrientation: 'from-image',
+  });
+  const longer = Math.max(full.width, full.height);
+  if (longer <= MAX_SHOWN_SIDE) return full;
+  const ratio = MAX_SHOWN_SIDE / longer;
+  try {
+    return await createImageBitmap(full, {
+      resizeWidth: Math.max(1, Math.round(full.width * ratio)),
+      resizeHeight: Math.max(1, Math.round(full.height * ratio)),
+      resizeQuality: 'high',
+    });
+  } finally {
+    full.close();
+  }
+}
+
+function BackIcon(): ReactNode {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </svg>
+  );
+}
+
+function RotateIcon(): ReactNode {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M15.55 5.55 11 1v3.07C7.06 4.56 4 7.92 4 12s3.05 7.44 7 7.93v-2.02c-2.84-.48-5-2.94-5-5.91s2.16-5.43 5-5.91V10l4.55-4.45zM19.93 11a7.906 7.906 0 0 0-1.62-3.89l-1.42 1.42c.54.75.88 1.6 1.02 2.47h2.02zM13 17.9v2.02c1.39-.17 2.74-.71 3.9-1.61l-1.44-1.44c-.75.54-1.59.89-2.46 1.03zm3.89-2.42 1.42 1.41c.9-1.16 1.45-2.5 1.62-3.89h-2.02c-.14.87-.48 1.72-1.02 2.48z"
+      />
+    </svg>
+  );
+}
+
+function CheckIcon(): ReactNode {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="#FFFFFF" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+    </svg>
+  );
+}
+
+export interface PhotoEditorProps {
+  /** App path of the photo. */
+  path: string;
+  textLabel: TextLabel;
+}
+
+/**
+ * Turns a photo into a square avatar: the user moves, zooms and turns it under
+ * a square frame seen through a round window, and confirms. The page closes
+ * with the square as JPEG bytes, or with nothing on back.
+ */
+export function PhotoEditor({ path, textLabel }: PhotoEditorProps): ReactNode {
+  const route = useRoute();
+  const [controller] = useState(() => new ImageEditorController(1));
+  const [guard] = useState(() => new ConfirmGuard());
+  const [busy, setBusy] = useState(false);
+  const [image, setImage] = useState<ImageBitmap | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    let shown: ImageBitmap | null = null;
+    (async () => {
+      const bytes = await currentPlatform().files.readFile(path);
+      const bitmap = await decodeForView(bytes);
+      if (!live) return bitmap.close();
+      shown = bitmap;
+      controller.setImage(bytes, { width: bitmap.width, height: bitmap.height });
+      setImage(bitmap);
+    })().catch(() => {
+      if (live) setFailed(true);
+    });
+    return () => {
+      live = false;
+      shown?.close();
+    };
+  }, [path, controller]);
+
+  const confirm = async () => {
+    if (guard.busy) return;
+    setBusy(true);
+    try {
+      await guard.run(
+        () => cropImageDataWithNativeLibrary(controller),
+        (result: EditImageResult) => popRoute(route.id, result),
+      );
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div data-testid="photo-editor" style={pageStyle}>
+      <div style={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+        <button
+          type="button"
+          data-testid="photo-editor-back"
+          style={{ ...barButton, width: 48, height: 48 }}
+          onClick={() => popRoute(route.id)}
+        >
+          <BackIcon />
+        </button>
+      </div>
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <ImageEditorView
+          controller={controller}
+          image={image}
+          cropLayerPainter={painter}
+          background={PHOTO_EDITOR_BACKGROUND}
+          loading={
+            <div
+              data-testid="photo-editor-loading"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {failed ? null : <Spinner />}
+            </div>
+          }
+        />
+        <div
+          data-testid="photo-editor-title"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            padding: `${css.h(12)} 16px`,
+            textAlign: 'center',
+            fontSize: css.sp(16),
+            background: 'rgba(0, 0, 0, 0.4)',
+            pointerEvents: 'none',
+          }}
+        >
+          {textLabel.title}
+        </div>
+      </div>
+      <div
+        style={{
+          height: 64,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 16px',
+        }}
+      >
+        <button
+          type="button"
+          data-testid="photo-editor-rotate"
+          style={{ ...barButton, width: 48 }}
+          onClick={() => controller.rotateRight()}
+        >
+          <RotateIcon />
+        </button>
+        <button
+          type="button"
+          data-testid="photo-editor-done"
+          aria-busy={busy || undefined}
+          style={{
+            ...barButton,
+            gap: 6,
+            padding: '0 16px',
+            borderRadius: 20,
+            background: 'var(--color-primary, #3451D1)',
+            fontSize: css.sp(14),
+          }}
+          onClick={() => void confirm()}
+        >
+          <CheckIcon />
+          {textLabel.done}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function Spinner(): ReactNode {
+  return (
+    <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true">
+      <circle cx="18" cy="18" r="15" fill="none" stroke="rgba(255,255,255,0.25)" strokeWidth="4" />
+      <path d="M18 3a15 15 0 0 1 15 15" fill="none" stroke="#FFFFFF" strokeWidth="4">
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 18 18"
+          to="360 18 18"
+          dur="1s"
+          repeatCount="indefinite"
+        />
+      </path>
+    </svg>
+  );
+}
+
+/** Opens the editor on a photo; resolves with the square after a confirm, nothing after back. */
+export function openPhotoEditor(path: string, textLabel: TextLabel): Promise<EditImageResult | undefined> {
+  return NavigatorUtils.pushWidget<EditImageResult>(() => <PhotoEditor path={path} textLabel={textLabel} />);
+}
