@@ -68,6 +68,171 @@ test('ffmpeg.wasm compresses a clip and grabs a frame from the app bundle alone'
   expect(outside(urls, sim.origin)).toEqual([]);
 });
 
+/** A clip of FFmpeg's test pattern as the harness takes it. */
+async function clip(width: number, height: number) {
+  const video = toBase64(await makeTestVideoBytes(dir, { width, height, seconds: 1 }));
+  return { path: `/external/picked/clip-${width}x${height}.mp4`, name: `clip-${width}x${height}.mp4`, video };
+}
+
+/** A frame grab as ffmpegGetThumb runs it, plus `extra` output options. */
+function thumb(width: number, height: number, extra: string[] = []) {
+  return {
+    args: [
+      '-i',
+      { in: `/external/picked/clip-${width}x${height}.mp4` },
+      '-vf',
+      'thumbnail',
+      '-frames:v',
+      '1',
+      ...extra,
+      { out: `/temporary/ff/thumb-${width}x${height}.jpg` },
+    ],
+  };
+}
+
+const jpegOut = (width: number, height: number) => ({
+  path: `/temporary/ff/thumb-${width}x${height}.jpg`,
+  bytes: expect.any(Number),
+  jpeg: true,
+});
+
+// These sizes once crashed the core (320x240, 640x480) or hung it (1280x720).
+const SIZES = [
+  [320, 240],
+  [640, 480],
+  [1280, 720],
+] as const;
+
+test('ffmpeg.wasm grabs JPEG thumbnails of 4:3 and 720p H.264 clips', async ({ page }) => {
+  test.setTimeout(60_000);
+  const clips = await Promise.all(SIZES.map(([w, h]) => clip(w, h)));
+  await page.goto(HARNESS);
+  expect(await run(page, 'media: thumbnails', { clips })).toEqual(
+    SIZES.map(([width, height]) => ({
+      name: `clip-${width}x${height}.mp4`,
+      grab: { jpeg: true, size: { width, height } },
+    })),
+  );
+});
+
+test('a run that crashes the core or stops printing fails, and the next run works', async ({ page }) => {
+  test.setTimeout(60_000);
+  const clips = [await clip(640, 480), await clip(1280, 720)];
+  await page.goto(HARNESS);
+  const results = await run(page, 'media: ffmpeg runs', {
+    clips,
+    options: { silenceTimeoutMs: 2000 },
+    runs: [
+      // The encoder's own optimal tables overrun the core's stack.
+      thumb(640, 480, ['-huffman', 'optimal']),
+      thumb(640, 480),
+      // Real-time reading of an hour of input, with nothing printed.
+      {
+        args: [
+          '-v',
+          'quiet',
+          '-nostats',
+          '-re',
+          '-f',
+          'lavfi',
+          '-i',
+          'testsrc=size=16x16:rate=1:d=3600',
+          '-f',
+          'null',
+          '-',
+        ],
+      },
+      thumb(1280, 720),
+      // MJPEG chosen by codec rather than by the file name.
+      {
+        args: [
+          '-i',
+          { in: clips[0]?.path },
+          '-frames:v',
+          '5',
+          '-c:v',
+          'mjpeg',
+          { out: '/temporary/ff/clip.avi' },
+        ],
+      },
+    ],
+  });
+  expect(results).toEqual([
+    {
+      ended: { 'FAILED null': 1 },
+      failure: expect.stringMatching(/^RuntimeError: memory access out of bounds/),
+      durationMs: expect.any(Number),
+      files: [{ path: '/temporary/ff/thumb-640x480.jpg', bytes: null, jpeg: false }],
+    },
+    {
+      ended: { 'COMPLETED 0': 1 },
+      failure: null,
+      durationMs: expect.any(Number),
+      files: [jpegOut(640, 480)],
+    },
+    {
+      ended: { 'FAILED null': 1 },
+      failure: 'FFmpeg printed nothing for 2000 ms and was stopped',
+      durationMs: expect.any(Number),
+      files: [],
+    },
+    {
+      ended: { 'COMPLETED 0': 1 },
+      failure: null,
+      durationMs: expect.any(Number),
+      files: [jpegOut(1280, 720)],
+    },
+    {
+      ended: { 'COMPLETED 0': 1 },
+      failure: null,
+      durationMs: expect.any(Number),
+      files: [{ path: '/temporary/ff/clip.avi', bytes: expect.any(Number), jpeg: false }],
+    },
+  ]);
+  // The silent run was stopped at its time-out, not left to run for the hour.
+  expect((results as { durationMs: number }[])[2]?.durationMs).toBeLessThan(10_000);
+});
+
+test('one FFmpeg serves a long series of thumbnails and failed runs', async ({ page }) => {
+  // Every run leaves a little of the core's stack behind, a failed one more.
+  test.setTimeout(120_000);
+  const clips = [await clip(320, 240), await clip(1280, 720)];
+  await page.goto(HARNESS);
+  const results = await run(page, 'media: ffmpeg runs', {
+    clips,
+    // A hung core fails the run here long before the test's own time-out.
+    options: { silenceTimeoutMs: 10_000 },
+    runs: [
+      { ...thumb(320, 240), times: 120 },
+      {
+        args: ['-i', { in: clips[0]?.path }, '-vf', 'no_such_filter', { out: '/temporary/ff/x.jpg' }],
+        times: 8,
+      },
+      thumb(1280, 720),
+    ],
+  });
+  expect(results).toEqual([
+    {
+      ended: { 'COMPLETED 0': 120 },
+      failure: null,
+      durationMs: expect.any(Number),
+      files: [jpegOut(320, 240)],
+    },
+    {
+      ended: { 'COMPLETED 1': 8 },
+      failure: null,
+      durationMs: expect.any(Number),
+      files: [{ path: '/temporary/ff/x.jpg', bytes: null, jpeg: false }],
+    },
+    {
+      ended: { 'COMPLETED 0': 1 },
+      failure: null,
+      durationMs: expect.any(Number),
+      files: [jpegOut(1280, 720)],
+    },
+  ]);
+});
+
 test('the canvas codec compresses a photo, turned as shown and without its metadata', async ({
   page,
   sim,

@@ -3,6 +3,8 @@
  * grabs a frame, the canvas codec compresses a photo, each through the real
  * web platform (OPFS files, the SQLite worker).
  */
+import { type FFmpegArg, type FFmpegRun, ffInput, ffOutput } from '../../../src/platform/ffmpeg';
+import { createFFmpeg, type WebFFmpegOptions } from '../../../src/platform/web/ffmpeg';
 import { SqlManager } from '../../../src/foundation/db/sql-manager';
 import { FileDbProvider } from '../../../src/foundation/db/file-db-provider';
 import { FileUtils } from '../../../src/foundation/file-utils';
@@ -50,11 +52,82 @@ function hasExif(bytes: Uint8Array): boolean {
   return false;
 }
 
+/** A whole JPEG: start and end of image markers. */
+function isJpeg(bytes: Uint8Array): boolean {
+  const n = bytes.length;
+  return n > 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[n - 2] === 0xff && bytes[n - 1] === 0xd9;
+}
+
+/** An argument of a run as JSON: a plain string, or an app file read or written. */
+type JsonArg = string | { in: string } | { out: string };
+
+const toArg = (a: JsonArg): FFmpegArg =>
+  typeof a === 'string' ? a : 'in' in a ? ffInput(a.in) : ffOutput(a.out);
+
 async function looseFiles(ctx: HarnessContext, folder: string): Promise<string[]> {
   return (await ctx.platform.files.list(folder)).filter((e) => !e.isDirectory).map((e) => e.name);
 }
 
 export const browserTests: Record<string, BrowserTest> = {
+  /** The thumbnail of each given clip (Base64 MP4), grabbed by the app's own FFmpeg. */
+  async 'media: thumbnails'(ctx, args: { clips: { name: string; video: string }[] }) {
+    const results = [];
+    for (const clip of args.clips) {
+      const path = `/external/picked/${clip.name}`;
+      await ctx.platform.files.writeFile(path, fromBase64(clip.video));
+      let grab: { jpeg: boolean; size: { width: number; height: number } | null } | null = null;
+      await mediaCommonUtils.ffmpegGetThumb(path, async (file) => {
+        if (!file) return;
+        const bytes = await ctx.platform.files.readFile(file);
+        grab = { jpeg: isJpeg(bytes), size: isJpeg(bytes) ? await pictureSize(ctx, file) : null };
+      });
+      results.push({ name: clip.name, grab });
+    }
+    return results;
+  },
+
+  /**
+   * Writes the given clips, then runs the given argument lists one after the
+   * other on a web FFmpeg of its own, built with the given options.
+   */
+  async 'media: ffmpeg runs'(
+    ctx,
+    args: {
+      clips: { path: string; video: string }[];
+      runs: { args: JsonArg[]; times?: number }[];
+      options?: WebFFmpegOptions;
+    },
+  ) {
+    for (const clip of args.clips) await ctx.platform.files.writeFile(clip.path, fromBase64(clip.video));
+    const ffmpeg = createFFmpeg(await navigator.storage.getDirectory(), ctx.platform.files, args.options);
+    const results = [];
+    for (const run of args.runs) {
+      const outputs = run.args.flatMap((a) => (typeof a === 'object' && 'out' in a ? [a.out] : []));
+      const seen = new Map<string, number>();
+      let last: FFmpegRun | null = null;
+      for (let i = 0; i < (run.times ?? 1); i++) {
+        for (const out of outputs) await ctx.platform.files.delete(out).catch(() => undefined);
+        last = await ffmpeg.run(run.args.map(toArg));
+        const key = `${last.state} ${last.returnCode}`;
+        seen.set(key, (seen.get(key) ?? 0) + 1);
+      }
+      const files = [];
+      for (const out of outputs) {
+        const there = await ctx.platform.files.exists(out);
+        const bytes = there ? await ctx.platform.files.readFile(out) : null;
+        files.push({ path: out, bytes: bytes?.length ?? null, jpeg: bytes ? isJpeg(bytes) : false });
+      }
+      results.push({
+        // How the runs ended, counted: "COMPLETED 0" 120 times, say.
+        ended: Object.fromEntries(seen),
+        failure: last?.failure ?? null,
+        durationMs: last?.durationMs ?? null,
+        files,
+      });
+    }
+    return results;
+  },
+
   /** Compresses the given MP4 (Base64) with ffmpeg.wasm, then grabs a frame of the result. */
   async 'media: compress a clip'(ctx, args: { video: string; name: string; durationMs: number }) {
     await prepare();
