@@ -123,13 +123,15 @@ describe('settings and keys', () => {
     // The fixture plug-in listens on the relay port: the settings carry its bound port.
     expect(s.relayPort).toBe(sim.ports.relay);
     expect(s.relayPort).toBeGreaterThan(0);
-    expect(s).toMatchObject(sim.keys);
+    const { rsaPrivateKey, ...appKeys } = sim.keys;
+    expect(s).toMatchObject(appKeys);
+    expect(s).not.toHaveProperty('rsaPrivateKey');
 
     expect(s.aesKey).toHaveLength(24);
     expect(Buffer.from(s.aesKey, 'base64')).toHaveLength(16);
     const data = Buffer.from('payload');
     for (const [pub, priv] of [
-      [s.rsaPublicKey, s.rsaPrivateKey],
+      [s.rsaPublicKey, rsaPrivateKey],
       [s.devicePublicKey, s.devicePrivateKey],
     ] as const) {
       const publicKey = createPublicKey(pub);

@@ -211,14 +211,18 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   let ready = false;
   let closing: Promise<void> | undefined;
 
-  const settings = (): SimulatorSettings => ({
-    origin: `http://${HOST}:${ports.http}`,
-    apiHost: HOST,
-    apiPort: String(ports.http),
-    relayHost: HOST,
-    relayPort: ports.relay ?? portOption(options, 'relay'),
-    ...keys!,
-  });
+  // What the app is told: every key it uses, never the cloud's private signing key.
+  const settings = (): SimulatorSettings => {
+    const { rsaPrivateKey: _cloudOnly, ...appKeys } = keys!;
+    return {
+      origin: `http://${HOST}:${ports.http}`,
+      apiHost: HOST,
+      apiPort: String(ports.http),
+      relayHost: HOST,
+      relayPort: ports.relay ?? portOption(options, 'relay'),
+      ...appKeys,
+    };
+  };
 
   const setFault = (name: string, value: unknown) => {
     if (typeof name !== 'string' || name.length === 0 || name.length > 200) {

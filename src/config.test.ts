@@ -12,7 +12,6 @@ describe('settings', () => {
   it.each([
     ['apiChinaProd', 'VITE_API_CHINA_PROD'],
     ['aesKey', 'VITE_AES_KEY'],
-    ['rsaPrivateKey', 'VITE_RSA_PRIVATE_KEY'],
     ['isTestDefault', 'VITE_IS_TEST_DEFAULT'],
   ] as const)('%s is read from %s', (key, name) => {
     expect(envName(key)).toBe(name);
@@ -41,7 +40,6 @@ describe('settings', () => {
       relayPort: 40002,
       aesKey: 'AAAAAAAAAAAAAAAAAAAAAA==',
       rsaPublicKey: 'pub',
-      rsaPrivateKey: 'priv',
       devicePublicKey: 'dpub',
       devicePrivateKey: 'dpriv',
     };

@@ -26,9 +26,8 @@ export interface AppConfig {
   avatarImageBase: string;
   /** The frame-link payload key: 16 bytes as 24 characters of Base64. */
   aesKey: string;
-  /** Cloud request-signing pair (PEM). */
+  /** Cloud request-signing public key (PEM); its private half stays with the cloud. */
   rsaPublicKey: string;
-  rsaPrivateKey: string;
   /** Frame QR pair (PEM). */
   devicePublicKey: string;
   devicePrivateKey: string;
@@ -79,7 +78,6 @@ export interface SimulatorSettings {
   relayPort: number;
   aesKey: string;
   rsaPublicKey: string;
-  rsaPrivateKey: string;
   devicePublicKey: string;
   devicePrivateKey: string;
 }
@@ -101,7 +99,6 @@ const DEFAULTS: AppConfig = {
   avatarImageBase: `${LOCAL}/upload`,
   aesKey: '',
   rsaPublicKey: '',
-  rsaPrivateKey: '',
   devicePublicKey: '',
   devicePrivateKey: '',
   wechatAppId: '',
@@ -174,7 +171,6 @@ export function configForSimulator(sim: SimulatorSettings, base: AppConfig = DEF
     relayPort: sim.relayPort,
     aesKey: sim.aesKey,
     rsaPublicKey: sim.rsaPublicKey,
-    rsaPrivateKey: sim.rsaPrivateKey,
     devicePublicKey: sim.devicePublicKey,
     devicePrivateKey: sim.devicePrivateKey,
     isTestDefault: true,

@@ -49,7 +49,6 @@ beforeAll(async () => {
     devicePrivateKey: frame.priv,
     rsaPublicKey: cloud.pub,
     // The app never needs the cloud's private key; a wrong one here must change nothing.
-    rsaPrivateKey: '',
     exemptDeviceId: 'AA-BB-CC-DD-EE-FF',
   };
   setConfig(config);
