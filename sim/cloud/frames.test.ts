@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import { useCloud } from './fixture';
+
+const f = useCloud();
+
+const token = (userId: string) => f.cloud.tokenOf(userId)!;
+const bindList = async (userId: string) =>
+  (await f.api('/user/selectBind', { query: { id: userId, type: 1, token: token(userId) } })).body!;
+const saveBind = (userId: string, deviceId: string, type: number, requestId = `req-${userId}`) =>
+  f.api('/user/saveBind', {
+    query: [
+      ['userId', userId],
+      ['deviceId', deviceId],
+      ['type', String(type)],
+      ['requestId', requestId],
+      ['token', token(userId)],
+    ],
+  });
+const ids = async (userId: string) =>
+  ((await bindList(userId)).data as { dataList: { deviceId: string }[] }).dataList.map((d) => d.deviceId);
+
+async function patchRelayFrame(deviceId: string, body: unknown) {
+  const res = await fetch(`${f.sim.origin}/__sim/relay/frames/${deviceId}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+}
+
+describe('bind list', () => {
+  it("lists each user's frames with the scenario's admin and the frame's own state", async () => {
+    const alice = await bindList('10001');
+    expect(alice.data).toEqual({
+      id: '10001',
+      timeMillis: expect.any(Number) as number,
+      dataList: [
+        {
+          deviceId: 'BRV00000001',
+          deviceName: 'Living room',
+          requestId: 'bind-BRV00000001-10001',
+          deviceType: '1',
+          softwareVersion: '2.1.0',
+          admin: '10001',
+          country: '2',
+        },
+        expect.objectContaining({ deviceId: 'BRV00000002', softwareVersion: '2.3.0', country: '1' }),
+        expect.objectContaining({
+          deviceId: 'BRV00000003',
+          admin: '10002',
+          requestId: 'bind-BRV00000003-10001',
+        }),
+      ],
+    });
+    expect(await ids('10002')).toEqual(['BRV00000001', 'BRV00000003']);
+
+    await patchRelayFrame('BRV00000001', { name: 'Hall', softVer: '2.4.0' });
+    const renamed = ((await bindList('10002')).data as { dataList: Record<string, string>[] }).dataList[0];
+    expect(renamed).toMatchObject({ deviceName: 'Hall', softwareVersion: '2.4.0', admin: '10001' });
+  });
+});
+
+describe('saveBind', () => {
+  it('binds a frame once (1011 after), answering its type, name and admin', async () => {
+    const bound = await saveBind('10002', 'BRV00000002', 1, 'BRV00000002/1700000000000');
+    expect(bound.body).toEqual({
+      code: 200,
+      msg: 'success',
+      data: {
+        deviceType: '1',
+        deviceId: 'BRV00000002',
+        deviceName: 'Kitchen',
+        admin: '10001',
+        adminName: 'Alice',
+      },
+    });
+    expect(await ids('10002')).toContain('BRV00000002');
+    const entry = ((await bindList('10002')).data as { dataList: Record<string, string>[] }).dataList.find(
+      (d) => d.deviceId === 'BRV00000002',
+    );
+    expect(entry!.requestId).toBe('BRV00000002/1700000000000');
+    expect((await saveBind('10002', 'BRV00000002', 1)).body!.code).toBe(1011);
+  });
+
+  it('names a new admin only when the admin leaves a frame with members left', async () => {
+    const memberLeaves = await saveBind('10001', 'BRV00000003', 2);
+    expect(memberLeaves.body!.data).toEqual({
+      deviceType: '1',
+      deviceId: 'BRV00000003',
+      deviceName: 'Grandma',
+    });
+
+    const adminLeaves = await saveBind('10001', 'BRV00000001', 2);
+    expect(adminLeaves.body!.data).toMatchObject({ admin: '10002', adminName: 'Bob' });
+    expect(await ids('10001')).toEqual(['BRV00000002']);
+
+    const lastLeaves = await saveBind('10001', 'BRV00000002', 2);
+    expect(lastLeaves.body!.data).not.toHaveProperty('admin');
+    // An unowned frame's next member becomes its admin.
+    expect((await saveBind('10002', 'BRV00000002', 1)).body!.data).toMatchObject({ admin: '10002' });
+  });
+
+  it.each([
+    ['an unknown frame', () => saveBind('10001', 'BRV99999999', 1)],
+    ['an unbind of a frame not bound', () => saveBind('10002', 'BRV00000002', 2)],
+    ['a bind without a request id', () => saveBind('10002', 'BRV00000002', 1, '')],
+    ['another type', () => saveBind('10001', 'BRV00000001', 3)],
+  ])('refuses %s with 500', async (_what, call) => {
+    expect((await call()).body!.code).toBe(500);
+  });
+});
+
+describe('device detail', () => {
+  it("answers the frame's state as the relay's frame reports it", async () => {
+    const detail = async (deviceId: string) =>
+      (await f.api('/device/getDetailByDeviceId', { query: { deviceId } })).body!;
+    expect((await detail('BRV00000001')).data).toEqual({
+      deviceId: 'BRV00000001',
+      code: 'BRV00000001',
+      serialNumber: 'SNBRV00000001',
+      softwareVersion: '2.1.0',
+      admin: '10001',
+      country: '2',
+      pairingCode: '000001',
+      storageOut: false,
+    });
+    expect((await detail('BRV00000003')).data).toMatchObject({ storageOut: true });
+    await patchRelayFrame('BRV00000001', { storageLeft: 0, countryCode: '1', softVer: '2.10.0' });
+    expect((await detail('BRV00000001')).data).toMatchObject({
+      storageOut: true,
+      country: '1',
+      softwareVersion: '2.10.0',
+    });
+    expect((await detail('NOPE')).code).toBe(500);
+  });
+});
