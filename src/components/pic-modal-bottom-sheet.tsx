@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useL10n } from '../l10n';
-import { css, Nav, popRoute, swipeDismisses, useRoute } from '../ui';
+import { css, Nav, popRoute, useRoute, useSwipeDown } from '../ui';
 
 /** What the sheet answers: the camera row, or the photo-library row. */
 export const PIC_SOURCE_CAMERA = 0;
@@ -8,7 +8,6 @@ export const PIC_SOURCE_GALLERY = 1;
 
 const SHEET_ANIMATION_MS = 250;
 // Movement below this is a tap, so the rows keep their clicks.
-const DRAG_SLOP_PX = 8;
 
 const sheetStyle: CSSProperties = {
   position: 'fixed',
@@ -78,22 +77,11 @@ function GalleryIcon(): ReactNode {
   );
 }
 
-interface Drag {
-  pointer: number;
-  startY: number;
-  lastY: number;
-  lastTime: number;
-  velocity: number;
-  captured: boolean;
-}
-
 /** The camera-or-library panel; a row closes it with its index, a drag down without one. */
 export function PicSourceSheet(): ReactNode {
   const l10n = useL10n();
   const route = useRoute();
   const panel = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const [offset, setOffset] = useState(0);
 
   useEffect(() => {
     const run = panel.current?.animate?.(
@@ -108,49 +96,14 @@ export function PicSourceSheet(): ReactNode {
 
   const close = (index?: number) => popRoute(route.id, index);
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (drag.current) return;
-    drag.current = {
-      pointer: e.pointerId,
-      startY: e.clientY,
-      lastY: e.clientY,
-      lastTime: e.timeStamp,
-      velocity: 0,
-      captured: false,
-    };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointer !== e.pointerId) return;
-    const dt = e.timeStamp - d.lastTime;
-    if (dt > 0) d.velocity = (e.clientY - d.lastY) / dt;
-    d.lastY = e.clientY;
-    d.lastTime = e.timeStamp;
-    const dy = Math.max(0, e.clientY - d.startY);
-    if (!d.captured && dy >= DRAG_SLOP_PX) {
-      d.captured = true;
-      e.currentTarget.setPointerCapture(e.pointerId);
-    }
-    if (d.captured) setOffset(dy);
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const d = drag.current;
-    if (!d || d.pointer !== e.pointerId) return;
-    drag.current = null;
-    const dy = Math.max(0, e.clientY - d.startY);
-    if (!cancelled && d.captured && swipeDismisses(dy, e.currentTarget.offsetHeight, d.velocity)) close();
-    else setOffset(0);
-  };
+  const { offset, handlers } = useSwipeDown(() => close());
 
   return (
     <div
       ref={panel}
       data-testid="pic-source-sheet"
       style={offset ? { ...sheetStyle, transform: `translateY(${offset}px)` } : sheetStyle}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(e) => onPointerEnd(e, false)}
-      onPointerCancel={(e) => onPointerEnd(e, true)}
+      {...handlers}
     >
       <button
         type="button"

@@ -17,6 +17,7 @@ export * from './color-config';
 export * from './toast-utils';
 export * from './loading';
 export * from './snack-bar';
+export * from './use-swipe-down';
 export * from './navigator-utils';
 export * from './permission-utils';
 export * from './permission-page';

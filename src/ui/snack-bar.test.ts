@@ -2,7 +2,8 @@ import { ManualClock } from '../platform/clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ColorConfig } from './color-config';
 import { clearOverlays, overlayCount } from './overlay';
-import { hideSnackBar, showColSnackBar, showSnackBar, shownSnackBar, swipeDismisses } from './snack-bar';
+import { hideSnackBar, showColSnackBar, showSnackBar, shownSnackBar } from './snack-bar';
+import { swipeDismisses } from './use-swipe-down';
 import { setOverlayTimers } from './toast-utils';
 
 let clock: ManualClock;

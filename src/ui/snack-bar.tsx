@@ -1,4 +1,5 @@
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { useSwipeDown } from './use-swipe-down';
 import { ColorConfig } from './color-config';
 import { insertOverlay, OverlayLayers, type OverlayHandle } from './overlay';
 import { css } from './screen-util';
@@ -85,64 +86,8 @@ function present(view: SnackBarView, duration: number): void {
   shown = { view, handle, cancelTimer: after(duration, dismiss) };
 }
 
-// Like a dismissible: 40 % of the bar's height down, or a downward fling.
-const DISMISS_FRACTION = 0.4;
-const FLING_PX_PER_MS = 0.7;
-// Movement below this is a tap, so the bar's buttons keep their clicks.
-const DRAG_SLOP_PX = 8;
-
-/** Whether a downward drag of `dy` pixels over a bar `height` high, ending at `velocity` px/ms, dismisses it. */
-export function swipeDismisses(dy: number, height: number, velocity: number): boolean {
-  if (dy <= 0) return false;
-  return dy >= height * DISMISS_FRACTION || velocity >= FLING_PX_PER_MS;
-}
-
-interface Drag {
-  pointer: number;
-  startY: number;
-  lastY: number;
-  lastTime: number;
-  velocity: number;
-  captured: boolean;
-}
-
 function SnackBar({ view, onDismiss }: { view: SnackBarView; onDismiss: () => void }): ReactNode {
-  const [offset, setOffset] = useState(0);
-  const drag = useRef<Drag | null>(null);
-
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (drag.current) return;
-    drag.current = {
-      pointer: e.pointerId,
-      startY: e.clientY,
-      lastY: e.clientY,
-      lastTime: e.timeStamp,
-      velocity: 0,
-      captured: false,
-    };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointer !== e.pointerId) return;
-    const dt = e.timeStamp - d.lastTime;
-    if (dt > 0) d.velocity = (e.clientY - d.lastY) / dt;
-    d.lastY = e.clientY;
-    d.lastTime = e.timeStamp;
-    const dy = Math.max(0, e.clientY - d.startY);
-    if (!d.captured && dy >= DRAG_SLOP_PX) {
-      d.captured = true;
-      e.currentTarget.setPointerCapture(e.pointerId);
-    }
-    if (d.captured) setOffset(dy);
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const d = drag.current;
-    if (!d || d.pointer !== e.pointerId) return;
-    drag.current = null;
-    const dy = Math.max(0, e.clientY - d.startY);
-    if (!cancelled && d.captured && swipeDismisses(dy, e.currentTarget.offsetHeight, d.velocity)) onDismiss();
-    else setOffset(0);
-  };
+  const { offset, handlers } = useSwipeDown(onDismiss);
 
   const bar: CSSProperties = {
     position: 'fixed',
@@ -179,16 +124,7 @@ function SnackBar({ view, onDismiss }: { view: SnackBarView; onDismiss: () => vo
     overflowWrap: 'anywhere',
   };
   return (
-    <div
-      role="status"
-      data-testid="snack-bar"
-      data-layout={view.layout}
-      style={bar}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(e) => onPointerEnd(e, false)}
-      onPointerCancel={(e) => onPointerEnd(e, true)}
-    >
+    <div role="status" data-testid="snack-bar" data-layout={view.layout} style={bar} {...handlers}>
       <div data-testid="snack-bar-text" style={textBox}>
         {view.text}
       </div>
