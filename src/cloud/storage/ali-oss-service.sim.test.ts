@@ -1,0 +1,88 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { storageOf } from '../../../sim/plugins/storage';
+import { startSimulator, type SimulatorHandle } from '../../../sim/simulator';
+import { Global } from '../../foundation/global';
+import { LocateStorage } from '../../foundation/locate-storage';
+import { sampleFileBean } from '../../foundation/models/sample-file-bean';
+import { currentPlatform, installPlatform, uninstallPlatform } from '../../platform/current';
+import { createPlatform } from '../../platform/node/create-platform';
+import { FrameDbProvider } from '../../foundation/db/frame-db-provider';
+import { RoomFrame } from '../../foundation/models/room-frame';
+import { Request } from '../request';
+import { AliOssService } from './ali-oss-service';
+
+let sim: SimulatorHandle;
+let root: string;
+
+beforeAll(async () => {
+  sim = await startSimulator({ quiet: true });
+  root = await mkdtemp(join(tmpdir(), 'brivon-oss-sim-'));
+  installPlatform(await createPlatform({ root, printCrash: () => undefined }));
+  await LocateStorage.init();
+  Global._api = `${sim.origin}/prod-api`;
+  Request.init();
+  AliOssService.baseUrl = storageOf(sim).origin;
+  AliOssService.adapter = 'http';
+  AliOssService.config = null;
+  AliOssService.client = null;
+});
+
+afterAll(async () => {
+  AliOssService.baseUrl = null;
+  AliOssService.adapter = undefined;
+  AliOssService.config = null;
+  AliOssService.client = null;
+  uninstallPlatform();
+  await sim.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+it('round-trips an object through the simulated China store, inside the granted folders only', async () => {
+  const path = '/temporary/gift.jpg';
+  await currentPlatform().files.writeFile(path, new TextEncoder().encode('gift bytes'));
+  const bean = sampleFileBean({ path, fileName: 'Ünïcode 文件.jpg' });
+
+  const gift = await AliOssService.giftUploadFile(bean, 'G1', () => undefined);
+  expect(gift?.status).toBe(200);
+  const key = `giftImg/G1/${bean.fileId}`;
+  expect((await AliOssService.getObjectMeta(key))?.fileName).toBe('Ünïcode 文件.jpg');
+  expect((await AliOssService.listObjects('giftImg/G1/')).contents.map((c) => c.key)).toEqual([key]);
+  expect((await AliOssService.uploadFile(bean, () => undefined)).code).toBe(500); // DEV1 is not bound
+  expect(await AliOssService.deleteObject(key)).toBe(true);
+  expect(await AliOssService.deleteObject(key)).toBe(false);
+});
+
+it("uploads a bound frame's file once the credentials cover its folder, and refuses to overwrite it", async () => {
+  const path = '/temporary/pic.jpg';
+  await currentPlatform().files.writeFile(path, new TextEncoder().encode('picture bytes'));
+  const bean = sampleFileBean({ path, deviceId: 'SIMDEV9' });
+  await new FrameDbProvider().insertRoomFrame(
+    new RoomFrame({
+      deviceId: 'SIMDEV9',
+      status: 0,
+      admin: 1,
+      requestId: 'r',
+      deviceType: 't',
+      country: '1',
+      time: 1,
+    }),
+  );
+  await AliOssService.initState();
+  const sent: number[] = [];
+  expect((await AliOssService.uploadFile(bean, (n) => sent.push(n))).toJson()).toEqual({
+    code: 200,
+    message: 'success',
+  });
+  expect(sent.at(-1)).toBe(13);
+  expect((await AliOssService.uploadFile(bean, () => undefined)).toJson()).toEqual({
+    code: 200,
+    message: 'file is exists',
+  });
+  const target = '/temporary/back.jpg';
+  expect(await AliOssService.downFile(bean.getOssFileKey(), target, () => undefined)).toBe(true);
+  expect(new TextDecoder().decode(await currentPlatform().files.readFile(target))).toBe('picture bytes');
+  expect(await AliOssService.deleteObjects([bean.getOssFileKey(), 'SIMDEV9/original/missing'])).toBe(true);
+});

@@ -1,0 +1,336 @@
+/**
+ * A thin S3 client: path-style requests signed with Signature Version 4 at a
+ * date the caller gives, one request per call (no multipart, no retries), with
+ * progress both ways. The SDK's own client reports no progress for a single
+ * put and picks its own signing time, so only its signer is used.
+ */
+import { Sha256 } from '@aws-crypto/sha256-js';
+import { SignatureV4 } from '@smithy/signature-v4';
+import axios, { type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import { XMLParser } from 'fast-xml-parser';
+import { wireKindOf, type WireError } from '../http-transport';
+
+export interface S3Credentials {
+  accessKeyId: string;
+  secretAccessKey: string;
+  sessionToken: string;
+}
+
+export interface S3ClientOptions {
+  credentials: S3Credentials;
+  region: string;
+  /** Tests: the store's base address instead of the region's standard endpoint. */
+  endpoint?: string | null;
+}
+
+/** The store refused the request; `status` is the HTTP status of its reply. */
+export class S3StoreError extends Error {
+  override name = 'S3StoreError';
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The store could not be reached, or the request was cancelled. */
+export class S3NetworkError extends Error {
+  override name = 'S3NetworkError';
+  constructor(
+    readonly kind: WireError['kind'],
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export type Progress = (done: number, total: number) => void;
+
+export interface S3ListEntry {
+  key: string;
+  lastModified: string;
+  eTag: string;
+  size: number;
+  storageClass: string;
+}
+
+export interface S3ListOutput {
+  name: string;
+  prefix: string;
+  contents: S3ListEntry[];
+}
+
+export interface S3GetOutput {
+  body: Uint8Array;
+  /** User metadata, names lower-cased and without "x-amz-meta-". */
+  metadata: Record<string, string>;
+}
+
+interface Call {
+  method: 'GET' | 'PUT' | 'DELETE';
+  bucket: string;
+  key?: string;
+  query?: Record<string, string>;
+  headers?: Record<string, string>;
+  body?: Uint8Array;
+  /** "20240131T235959Z"; the phone's clock when absent. */
+  date?: string;
+  onUpload?: Progress;
+  onDownload?: Progress;
+  signal?: AbortSignal;
+}
+
+const EMPTY = new Uint8Array(0);
+const META = 'x-amz-meta-';
+
+/** S3's URI encoding of one path segment or query part. */
+function uriEncode(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+function hex(bytes: Uint8Array): string {
+  let out = '';
+  for (const b of bytes) out += b.toString(16).padStart(2, '0');
+  return out;
+}
+
+/** The Date of a "20240131T235959Z" text. */
+export function dateOfS3String(text: string): Date {
+  const m = /^(\d{4})(\d\d)(\d\d)T(\d\d)(\d\d)(\d\d)Z$/.exec(text);
+  if (!m) throw new RangeError(`not a signing date: ${text}`);
+  const [y, mo, d, h, mi, sec] = m.slice(1).map(Number) as [number, number, number, number, number, number];
+  return new Date(Date.UTC(y, mo - 1, d, h, mi, sec));
+}
+
+async function sha256Hex(body: Uint8Array): Promise<string> {
+  const hash = new Sha256();
+  hash.update(body);
+  return hex(await hash.digest());
+}
+
+const xml = new XMLParser({
+  ignoreAttributes: true,
+  parseTagValue: false,
+  isArray: (name, path) => path === 'ListBucketResult.Contents',
+});
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+function errorCodeOf(body: Uint8Array): string {
+  try {
+    const doc = xml.parse(new TextDecoder().decode(body)) as { Error?: { Code?: unknown } };
+    return textOf(doc.Error?.Code);
+  } catch {
+    return '';
+  }
+}
+
+export class S3Client {
+  private readonly signer: SignatureV4;
+  private readonly base: URL;
+  private readonly http: AxiosInstance;
+  private readonly open = new Set<AbortController>();
+  private closed = false;
+
+  constructor(readonly options: S3ClientOptions) {
+    const { credentials, region } = options;
+    this.signer = new SignatureV4({
+      credentials,
+      region,
+      service: 's3',
+      sha256: Sha256,
+      uriEscapePath: false,
+      applyChecksum: true,
+    });
+    this.base = new URL(options.endpoint ?? `https://s3.${region}.amazonaws.com`);
+    this.http = axios.create({
+      validateStatus: () => true,
+      responseType: 'arraybuffer',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      maxBodyLength: Infinity,
+      maxContentLength: Infinity,
+      decompress: false,
+      timeout: 0,
+    });
+  }
+
+  get region(): string {
+    return this.options.region;
+  }
+
+  async putObject(args: {
+    bucket: string;
+    key: string;
+    body: Uint8Array;
+    date?: string;
+    metadata?: ReadonlyMap<string, string> | Readonly<Record<string, string>>;
+    contentType?: string;
+    onProgress?: Progress;
+    signal?: AbortSignal;
+  }): Promise<void> {
+    const headers: Record<string, string> = {
+      'x-amz-acl': 'private',
+      'content-type': args.contentType ?? 'application/octet-stream',
+    };
+    const meta = args.metadata instanceof Map ? args.metadata : new Map(Object.entries(args.metadata ?? {}));
+    for (const [name, value] of meta) headers[`${META}${name.toLowerCase()}`] = value;
+    await this.call({
+      method: 'PUT',
+      bucket: args.bucket,
+      key: args.key,
+      headers,
+      body: args.body,
+      date: args.date,
+      onUpload: args.onProgress,
+      signal: args.signal,
+    });
+  }
+
+  async getObject(args: {
+    bucket: string;
+    key: string;
+    date?: string;
+    onProgress?: Progress;
+    signal?: AbortSignal;
+  }): Promise<S3GetOutput> {
+    const res = await this.call({
+      method: 'GET',
+      bucket: args.bucket,
+      key: args.key,
+      date: args.date,
+      onDownload: args.onProgress,
+      signal: args.signal,
+    });
+    const metadata: Record<string, string> = {};
+    for (const [name, value] of Object.entries(res.headers)) {
+      if (name.toLowerCase().startsWith(META)) metadata[name.toLowerCase().slice(META.length)] = value;
+    }
+    return { body: res.body, metadata };
+  }
+
+  /** The first page of a version 1 listing. */
+  async listObjects(args: { bucket: string; prefix: string; date?: string }): Promise<S3ListOutput> {
+    const res = await this.call({
+      method: 'GET',
+      bucket: args.bucket,
+      query: { 'max-keys': '2000', prefix: args.prefix },
+      date: args.date,
+    });
+    const doc = xml.parse(new TextDecoder().decode(res.body)) as {
+      ListBucketResult?: { Name?: unknown; Prefix?: unknown; Contents?: Record<string, unknown>[] };
+    };
+    const root = doc.ListBucketResult;
+    if (!root)
+      throw new S3StoreError(res.status, 'MalformedListing', 'the listing is not a ListBucketResult');
+    return {
+      name: textOf(root.Name),
+      prefix: textOf(root.Prefix),
+      contents: (root.Contents ?? []).map((c) => ({
+        key: textOf(c.Key),
+        lastModified: textOf(c.LastModified),
+        eTag: textOf(c.ETag),
+        size: Number(textOf(c.Size)) || 0,
+        storageClass: textOf(c.StorageClass),
+      })),
+    };
+  }
+
+  async deleteObject(args: { bucket: string; key: string; date?: string }): Promise<void> {
+    await this.call({ method: 'DELETE', bucket: args.bucket, key: args.key, date: args.date });
+  }
+
+  /** Cancels what is under way; later calls fail as cancelled. */
+  destroy(): void {
+    this.closed = true;
+    for (const c of this.open) c.abort();
+    this.open.clear();
+  }
+
+  private async call(
+    c: Call,
+  ): Promise<{ status: number; headers: Record<string, string>; body: Uint8Array }> {
+    if (this.closed) throw new S3NetworkError('cancel', 'the S3 client is closed');
+    const body = c.body ?? EMPTY;
+    const basePath = this.base.pathname.replace(/\/+$/, '');
+    const segments = [c.bucket, ...(c.key === undefined ? [] : c.key.split('/'))].map(uriEncode);
+    const path = `${basePath}/${segments.join('/')}`;
+    const host = this.base.host;
+    const signed = await this.signer.sign(
+      {
+        method: c.method,
+        protocol: this.base.protocol,
+        hostname: this.base.hostname,
+        port: this.base.port ? Number(this.base.port) : undefined,
+        path,
+        query: c.query ?? {},
+        headers: { ...c.headers, host, 'x-amz-content-sha256': await sha256Hex(body) },
+        body,
+      },
+      { signingDate: c.date ? dateOfS3String(c.date) : new Date() },
+    );
+    // The wire sets Host itself (a page may not), from the same address.
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(signed.headers)) {
+      if (name.toLowerCase() !== 'host') headers[name] = value;
+    }
+    const query = Object.entries(c.query ?? {})
+      .map(([k, v]) => `${uriEncode(k)}=${uriEncode(v)}`)
+      .join('&');
+    const url = `${this.base.protocol}//${host}${path}${query ? `?${query}` : ''}`;
+    const abort = new AbortController();
+    const onOuterAbort = () => abort.abort();
+    c.signal?.addEventListener('abort', onOuterAbort);
+    if (c.signal?.aborted) abort.abort();
+    this.open.add(abort);
+    const progress = (cb?: Progress) =>
+      cb ? (e: AxiosProgressEvent) => cb(e.loaded, e.total ?? body.byteLength) : undefined;
+    try {
+      const res = await this.http.request<ArrayBuffer>({
+        method: c.method,
+        url,
+        headers,
+        data:
+          c.body === undefined
+            ? undefined
+            : body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
+        signal: abort.signal,
+        onUploadProgress: progress(c.onUpload),
+        onDownloadProgress: progress(c.onDownload),
+      });
+      const bytes = new Uint8Array(res.data ?? new ArrayBuffer(0));
+      const plain: Record<string, string> = {};
+      for (const [name, value] of Object.entries(res.headers as Record<string, unknown>)) {
+        if (value !== undefined && value !== null) plain[name.toLowerCase()] = String(value);
+      }
+      if (res.status < 200 || res.status >= 300) {
+        const code = errorCodeOf(bytes);
+        throw new S3StoreError(
+          res.status,
+          code,
+          `S3 ${c.method} answered ${res.status}${code ? ` ${code}` : ''}`,
+        );
+      }
+      return { status: res.status, headers: plain, body: bytes };
+    } catch (error) {
+      if (error instanceof S3StoreError) throw error;
+      const kind = wireKindOf(error);
+      // Not kept as the cause: the wire's error carries the signed headers, token included.
+      const code = (error as { code?: unknown } | null)?.code;
+      throw new S3NetworkError(
+        kind,
+        `S3 ${c.method} failed: ${kind}${typeof code === 'string' ? ` (${code})` : ''}`,
+      );
+    } finally {
+      this.open.delete(abort);
+      c.signal?.removeEventListener('abort', onOuterAbort);
+    }
+  }
+}

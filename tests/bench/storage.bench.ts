@@ -1,0 +1,115 @@
+/**
+ * A 50 MB upload and download through each simulated store with the app's own
+ * store clients, beside a bare HTTP PUT and GET of the same bytes on loopback:
+ * the ratio shows what signing, hashing and copying cost.
+ */
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { bench, describe } from 'vitest';
+import { OssClient } from '../../src/cloud/storage/oss-client';
+import { S3Client } from '../../src/cloud/storage/s3-client';
+import { storageOf } from '../../sim/plugins/storage';
+import { startSimulator } from '../../sim/simulator';
+
+const SIZE = 50 * 1024 * 1024;
+const bytes = Uint8Array.from({ length: SIZE }, (_, i) => (i * 2654435761) >>> 24);
+const sim = await startSimulator({ quiet: true, seed: 'default' });
+const base = storageOf(sim).origin;
+const dirs = `DEV1,giftImg,Logcat,${Date.now()}`;
+const cred = async (path: string, type?: string) => {
+  const q = new URLSearchParams({ dirs, ...(type ? { type } : {}) });
+  const res = await fetch(`${sim.origin}/prod-api${path}?${q.toString()}`, { method: 'POST' });
+  return ((await res.json()) as { data: Record<string, string> }).data;
+};
+const c = await cred('/user/getSTSToken');
+const s = await cred('/user/getS3Token', '2');
+const oss = new OssClient({
+  bucket: c.bucket!,
+  endpoint: c.endpoint!,
+  baseUrl: base,
+  adapter: 'http',
+  credentials: () => ({
+    accessKeyId: c.accessKeyId!,
+    accessKeySecret: c.accessKeySecret!,
+    securityToken: c.securityToken!,
+    expiration: c.expiration!,
+  }),
+});
+const s3 = new S3Client({
+  credentials: {
+    accessKeyId: s.accessKeyId!,
+    secretAccessKey: s.accessKeySecret!,
+    sessionToken: s.securityToken!,
+  },
+  region: s.region!,
+  endpoint: base,
+});
+
+let kept: Buffer = Buffer.alloc(0);
+const bare = createServer((req, res) => {
+  const chunks: Buffer[] = [];
+  req.on('data', (b: Buffer) => chunks.push(b));
+  req.on('end', () => {
+    if (req.method === 'PUT') kept = Buffer.concat(chunks);
+    res.writeHead(200, { 'Content-Length': String(req.method === 'GET' ? kept.length : 0) });
+    res.end(req.method === 'GET' ? kept : undefined);
+  });
+});
+await new Promise<void>((r) => bare.listen(0, '127.0.0.1', r));
+const barePort = (bare.address() as AddressInfo).port;
+const bareCall = (method: string, body?: Uint8Array) =>
+  new Promise<void>((done, fail) => {
+    const req = request({ host: '127.0.0.1', port: barePort, method, path: '/o', agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (b: Buffer) => chunks.push(b));
+      res.on('end', () => done());
+    });
+    req.on('error', fail);
+    req.end(body);
+  });
+
+let n = 0;
+const gmt = () => new Date().toUTCString();
+const amz = () => new Date().toISOString().replace(/[-:]|\.\d{3}/g, '');
+const opts = { iterations: 3, time: 0, warmupIterations: 1 };
+
+describe('50 MB through the simulated stores', () => {
+  bench(
+    'bare HTTP PUT + GET',
+    async () => {
+      await bareCall('PUT', bytes);
+      await bareCall('GET');
+    },
+    opts,
+  );
+
+  bench(
+    'China store put + get',
+    async () => {
+      const key = `DEV1/original/bench-${n++}`;
+      await oss.putObject(bytes, key, gmt());
+      await oss.getObject(key, gmt());
+      await oss.deleteObject(key, gmt());
+    },
+    opts,
+  );
+
+  bench(
+    'S3 store put + get',
+    async () => {
+      const key = `DEV1/original/bench-${n++}`;
+      await s3.putObject({ bucket: s.bucket!, key, body: bytes, date: amz() });
+      await s3.getObject({ bucket: s.bucket!, key, date: amz() });
+      await s3.deleteObject({ bucket: s.bucket!, key, date: amz() });
+    },
+    {
+      ...opts,
+      teardown: async (_task, mode) => {
+        if (mode !== 'run') return;
+        s3.destroy();
+        bare.close();
+        await sim.close();
+      },
+    },
+  );
+});
