@@ -220,6 +220,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       apiPort: String(ports.http),
       relayHost: HOST,
       relayPort: ports.relay ?? portOption(options, 'relay'),
+      ...(ports.storage ? { storageOrigin: `http://${HOST}:${ports.storage}` } : {}),
       ...appKeys,
     };
   };

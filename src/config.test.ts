@@ -52,6 +52,10 @@ describe('settings', () => {
     const local = Object.entries(c).filter(([, v]) => typeof v === 'string' && v.includes(':8686'));
     expect(local, 'addresses still pointing at the default simulator').toEqual([]);
     expect(c.termsServiceEn).toBe('http://127.0.0.1:40001/terms_service_en.html');
+    expect(c.storageBaseUrl, 'no simulated stores: their own addresses').toBe('');
+    expect(configForSimulator({ ...sim, storageOrigin: 'http://127.0.0.1:40003' }).storageBaseUrl).toBe(
+      'http://127.0.0.1:40003',
+    );
   });
 
   it('refuses to be read before start-up set it', () => {

@@ -65,6 +65,8 @@ export interface AppConfig {
   simulator: boolean;
   /** Dev builds only: the photo library also shows the simulator's seeded pictures and videos. */
   seededPhotoLibrary: boolean;
+  /** Where both object stores are reached instead of their own addresses (the simulator's stores); empty in a release build. */
+  storageBaseUrl: string;
 }
 
 /** What a running simulator tells the app about itself (`/__sim/config.json`). */
@@ -80,6 +82,8 @@ export interface SimulatorSettings {
   rsaPublicKey: string;
   devicePublicKey: string;
   devicePrivateKey: string;
+  /** Origin of the simulated object stores, when the simulator runs them. */
+  storageOrigin?: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -126,6 +130,7 @@ const DEFAULTS: AppConfig = {
   upgradeChannel: 'native_upgrade',
   simulator: false,
   seededPhotoLibrary: false,
+  storageBaseUrl: '',
 };
 
 /** The `VITE_*` name of a setting: `apiChinaProd` → `VITE_API_CHINA_PROD`. */
@@ -176,6 +181,7 @@ export function configForSimulator(sim: SimulatorSettings, base: AppConfig = DEF
     isTestDefault: true,
     simulator: true,
     seededPhotoLibrary: true,
+    storageBaseUrl: sim.storageOrigin ?? '',
   };
 }
 

@@ -1,3 +1,4 @@
+import { getConfig } from '../../config';
 import { toGMTString } from '../../foundation/date-extension';
 import { Global } from '../../foundation/global';
 import { Log } from '../../foundation/log';
@@ -99,7 +100,7 @@ export class AliOssService {
       bucket: config.bucket,
       endpoint: config.endpoint,
       credentials: () => AliOssService._auth(),
-      baseUrl: AliOssService.baseUrl,
+      baseUrl: AliOssService.baseUrl ?? (getConfig().storageBaseUrl || null),
       adapter: AliOssService.adapter,
       interceptors: [new CustomInterceptor()],
     });

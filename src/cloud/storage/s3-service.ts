@@ -3,6 +3,7 @@
  * checked before each operation, fetched again after a 403 (once), and every
  * request signed at the server-corrected time.
  */
+import { getConfig } from '../../config';
 import { toS3String } from '../../foundation/date-extension';
 import { DateTimeHelper } from '../../foundation/date-time-helper';
 import { FrameDbProvider } from '../../foundation/db/frame-db-provider';
@@ -111,7 +112,7 @@ export class S3Service {
     const client = new S3Client({
       credentials: { accessKeyId, secretAccessKey: accessKeySecret, sessionToken: securityToken },
       region,
-      endpoint: S3Service.endpointOverride,
+      endpoint: S3Service.endpointOverride ?? (getConfig().storageBaseUrl || null),
     });
     // The replaced client would otherwise hold its connections open.
     const old = S3Service._s3Map.get(code);
