@@ -49,7 +49,13 @@ describe('OSS V1 verifier against the documented example', () => {
     );
   });
 
-  it('signs with HMAC-SHA1 in Base64 (RFC 2202 case 2)', () => {
+  it("signs with HMAC-SHA1 in Base64 (RFC 2202 case 2, and the store's published example)", () => {
     expect(ossSignature('Jefe', 'what do ya want for nothing?')).toBe('7/zfauXrL6LSdBbV8YTfnCWafHk=');
+    const published =
+      'PUT\nODBGOERFMDMzQTczRUY3NUE3NzA5QzdFNUYzMDQxNEM=\ntext/html\nThu, 17 Nov 2005 18:49:58 GMT\n' +
+      'x-oss-magic:abracadabra\nx-oss-meta-author:foo@bar.com\n/oss-example/nelson';
+    expect(ossSignature('OtxrzxIsfpFjA7SwPzILwy8Bw21TLhquhboDYROV', published)).toBe(
+      '26NBxoKdsyly4EDv6inkoDft/yA=',
+    );
   });
 });

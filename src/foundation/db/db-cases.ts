@@ -538,10 +538,17 @@ export const dbCases: DbCase[] = [
     async run() {
       await new FrameDbProvider().insertRoomFrame(roomFrame({ deviceId: 'cn', country: '1' }));
       await new FrameDbProvider().insertRoomFrame(roomFrame({ deviceId: 'us', country: '44' }));
+      // A stored frame without a country names no store: it is not taken for China.
+      await new FrameDbProvider().insertRoomFrame(roomFrame({ deviceId: 'blank', country: '' }));
       const of = (deviceId: string) => fileBean({ deviceId, fileId: 'f.jpg' });
       same(
-        [await of('cn').isChinaOss(), await of('us').isChinaOss(), await of('gone').isChinaOss()],
-        [true, false, true],
+        [
+          await of('cn').isChinaOss(),
+          await of('us').isChinaOss(),
+          await of('gone').isChinaOss(),
+          await of('blank').isChinaOss(),
+        ],
+        [true, false, true, false],
         'isChinaOss',
       );
       same(
