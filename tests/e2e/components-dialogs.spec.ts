@@ -150,6 +150,8 @@ test.describe('the progress card', () => {
     );
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(card).toHaveCSS('background-color', 'rgb(232, 232, 235)');
+    // Measure after the card's grow-in, not part-way through it.
+    await card.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     const b = await box(page, 'progress-card');
     expect(b.width).toBeCloseTo(280, 0);
     expect(b.x + b.width / 2).toBeCloseTo(375 / 2, 0);
