@@ -1,0 +1,36 @@
+import type { FileBean } from '../../foundation/models/file-bean';
+import { Get } from '../../ui';
+
+/** Where one file's transfer stands. */
+export enum UploadStatus {
+  idle = 'idle',
+  compress = 'compress',
+  progress = 'progress',
+  fail = 'fail',
+  finish = 'finish',
+}
+
+/** "UploadStatus.idle" and so on. */
+export function uploadStatusText(status: UploadStatus): string {
+  return `UploadStatus.${status}`;
+}
+
+/** The statuses after which a file has ended. */
+export const FINAL_FILE_STATUSES: ReadonlySet<number> = new Set([4, 5, 6, 7, 14]);
+
+/**
+ * What a file's sender needs of the queue. The queue implements it; the sender
+ * finds it by name so the two classes do not import each other.
+ */
+export interface UploadQueue {
+  /** The single sending slot: at most one entry, the file whose attempt runs. */
+  readonly uploadingMap: Map<string, FileBean>;
+  updateFileStatus(bean: FileBean): Promise<void>;
+  downloadSuccess(recordId: string): void;
+}
+
+export const UPLOAD_TASK_CONTROLLER = 'UploadTaskController';
+
+export function findUploadQueue(): UploadQueue {
+  return Get.find<UploadQueue>(UPLOAD_TASK_CONTROLLER);
+}
