@@ -23,7 +23,7 @@ import { DeviceLogApi } from './api/device-log-api';
 import { GiftApi } from './api/gift-api';
 import { SaveLogApi } from './api/save-log-api';
 import { SelectBindReq } from './api/select-bind';
-import { OUT_TOKEN_DIALOG } from './common-api-token';
+import { OUT_TOKEN_DIALOG } from './common-api';
 import { Nav } from '../ui';
 import { CACHE_FOLDER, DioClient } from './dio-client';
 import { isTransportError } from './http-types';

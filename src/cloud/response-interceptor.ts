@@ -10,7 +10,7 @@ import { isJsonMap } from '../foundation/models/json';
 import { SERVER_TIME_DIFFER } from '../foundation/net-time';
 import type { ApiClient, ApiInterceptor, ApiResponse } from './api-client';
 import { ResultCode } from './base-result';
-import { CommonApi } from './common-api-token';
+import { tokenExpired } from './sign-out';
 import { TransportError } from './http-types';
 import { serverTimeOf, signOf, withEntry } from './request-sign';
 
@@ -24,7 +24,7 @@ export class ResponseInterceptor implements ApiInterceptor {
     if (code === ResultCode.timeExpired) return this.signAgain(response, body['msg']);
     if (code === ResultCode.tokenRejected) {
       try {
-        CommonApi.tokenExpired();
+        tokenExpired();
       } catch (error) {
         Log.error(`tokenExpired failed: ${(error as Error)?.message ?? String(error)}`, { error });
       }

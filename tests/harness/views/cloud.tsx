@@ -8,7 +8,7 @@ import { BindApi } from '../../../src/cloud/api/bind-api';
 import { DeviceDetailReq } from '../../../src/cloud/api/device-detail';
 import { DeviceDetailApi } from '../../../src/cloud/api/device-detail-api';
 import { SelectBindReq } from '../../../src/cloud/api/select-bind';
-import { LOGIN_PAGE } from '../../../src/cloud/common-api-token';
+import { LOGIN_PAGE } from '../../../src/cloud/common-api';
 import { DioClient } from '../../../src/cloud/dio-client';
 import { Request } from '../../../src/cloud/request';
 import { Global } from '../../../src/foundation/global';
