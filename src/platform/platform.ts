@@ -7,6 +7,7 @@ import type { Files } from './files';
 import type { Haptics } from './haptics';
 import type { ImageCodec } from './image-codec';
 import type { KeyStore } from './key-store';
+import type { AppLifecycle } from './lifecycle';
 import type { Locale } from './locale';
 import type { NetworkInterfaces } from './network-interfaces';
 import type { Permissions } from './permissions';
@@ -44,6 +45,8 @@ export interface Platform {
   /** One photo at a time. */
   camera: Camera;
   haptics: Haptics;
+  /** Foreground and background changes of the app. */
+  lifecycle: AppLifecycle;
 }
 
 export type * from './camera';
@@ -55,6 +58,7 @@ export type * from './files';
 export type * from './haptics';
 export type * from './image-codec';
 export type * from './key-store';
+export type * from './lifecycle';
 export type * from './locale';
 export type * from './network-interfaces';
 export type * from './permissions';

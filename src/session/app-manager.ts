@@ -73,6 +73,7 @@ export class AppManagerInstance {
 
   /** The periodic heartbeat; none until the first login. */
   timeoutTimer: TimerHandle | null = null;
+  private readonly loginListeners = new Set<() => void>();
   host: string | null = null;
   port: number | null = null;
   private _userId: string | null = null;
@@ -225,6 +226,18 @@ export class AppManagerInstance {
     // That connection is gone already; the next one logs in on its own.
     if (socket === null || client.socket !== socket) return;
     this.startTimeoutTimer();
+    for (const listener of [...this.loginListeners]) listener();
+  }
+
+  /** Logged in on the link that is up now: the heartbeat runs only then. */
+  get isLoggedIn(): boolean {
+    return TcpClient.instance().status === ConnectStatus.connected && this.timeoutTimer !== null;
+  }
+
+  /** Hears every login on a new connection, until the returned function is called. */
+  onLoggedIn(listener: () => void): () => void {
+    this.loginListeners.add(listener);
+    return () => this.loginListeners.delete(listener);
   }
 
   private async onNotConnected(): Promise<void> {

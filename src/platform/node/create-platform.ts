@@ -13,6 +13,7 @@ import { createFiles } from './files';
 import { createHaptics } from './haptics';
 import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
+import { createLifecycle } from './lifecycle';
 import { createLocale } from './locale';
 import { createNetworkInterfaces } from './network-interfaces';
 import { createPermissions } from './permissions';
@@ -83,5 +84,6 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     socket: createSocketService({ sendBufferLimit: options.socketSendBufferLimit }),
     camera: createCamera(files, options.cameraPhoto),
     haptics: createHaptics(),
+    lifecycle: createLifecycle(),
   } satisfies Platform;
 }

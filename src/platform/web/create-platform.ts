@@ -10,6 +10,7 @@ import { createFiles } from './files';
 import { createHaptics } from './haptics';
 import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
+import { createLifecycle } from './lifecycle';
 import { createLocale } from './locale';
 import { createNetworkInterfaces } from './network-interfaces';
 import { createPermissions } from './permissions';
@@ -81,5 +82,6 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     socket: createSocketService(options.bridgeOrigin),
     camera: createCamera(files),
     haptics: createHaptics(),
+    lifecycle: createLifecycle(),
   } satisfies Platform;
 }
