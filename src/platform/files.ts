@@ -20,6 +20,16 @@ export interface DirEntry {
   isDirectory: boolean;
 }
 
+/** One file open for reading, for many reads without opening it again. */
+export interface ReadHandle {
+  /** The file's length when it was opened. */
+  readonly size: number;
+  /** Up to `length` bytes at `position`; fewer at the end of the file. */
+  read(position: number, length: number): Promise<Uint8Array>;
+  /** Safe to call more than once. */
+  close(): Promise<void>;
+}
+
 export interface Files {
   folderPath(folder: AppFolder): string;
   exists(path: string): Promise<boolean>;
@@ -30,6 +40,8 @@ export interface Files {
   appendFile(path: string, data: Uint8Array): Promise<void>;
   /** Reads up to `length` bytes at `position`; fewer at the end of the file. */
   read(path: string, position: number, length: number): Promise<Uint8Array>;
+  /** Opens a file for a series of reads; the caller closes it. */
+  openRead(path: string): Promise<ReadHandle>;
   /** Writes at `position`, creating the file (and parents) and growing it as needed. */
   write(path: string, position: number, data: Uint8Array): Promise<void>;
   truncate(path: string, size: number): Promise<void>;

@@ -85,6 +85,14 @@ export const platformContract: ContractCase[] = [
       same((await files.stat(path))?.size, 17, 'size after append');
       await files.truncate(path, 5);
       same(untext(await files.readFile(path)), 'hello', 'after truncate');
+      const handle = await files.openRead(path);
+      same(handle.size, 5, 'an open file knows its size');
+      same(untext(await handle.read(1, 3)), 'ell', 'a read through the handle');
+      same(untext(await handle.read(3, 100)), 'lo', 'a handle read past the end returns what there is');
+      await handle.close();
+      await handle.close();
+      await rejects(handle.read(0, 1), 'a read after close');
+      await rejects(files.openRead(`${dir}/missing.bin`), 'opening a missing file');
       await files.delete(dir);
     },
   },

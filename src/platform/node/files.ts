@@ -1,7 +1,7 @@
 import { constants } from 'node:fs';
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
-import type { DirEntry, Files, FileStat } from '../files';
+import type { DirEntry, Files, FileStat, ReadHandle } from '../files';
 import { folderRoot, FOLDERS, parseAppPath, PathError } from '../app-path';
 
 interface Resolved {
@@ -67,6 +67,37 @@ export async function createFiles(root: string): Promise<Files> {
     }
   }
 
+  async function openRead(p: string): Promise<ReadHandle> {
+    const handle = await fs.open(at(p).host, 'r');
+    let open = true;
+    const { size } = await handle.stat().catch(async (err: unknown) => {
+      await handle.close();
+      throw err;
+    });
+    return {
+      size,
+      async read(position, length) {
+        checkCount(position, 'position');
+        checkCount(length, 'length');
+        if (!open) throw new Error(`read after close: ${p}`);
+        // Never allocate more than the file can give, whatever length was asked for.
+        const buffer = new Uint8Array(Math.max(0, Math.min(length, size - position)));
+        let done = 0;
+        while (done < buffer.length) {
+          const { bytesRead } = await handle.read(buffer, done, buffer.length - done, position + done);
+          if (bytesRead === 0) break;
+          done += bytesRead;
+        }
+        return buffer.subarray(0, done);
+      },
+      async close() {
+        if (!open) return;
+        open = false;
+        await handle.close();
+      },
+    };
+  }
+
   return {
     folderPath: folderRoot,
     exists: async (p) => (await stat(p)) !== null,
@@ -85,24 +116,14 @@ export async function createFiles(root: string): Promise<Files> {
       await fs.appendFile(r.host, data);
     },
     async read(p, position, length) {
-      checkCount(position, 'position');
-      checkCount(length, 'length');
-      const handle = await fs.open(at(p).host, 'r');
+      const handle = await openRead(p);
       try {
-        // Never allocate more than the file can give, whatever length was asked for.
-        const { size } = await handle.stat();
-        const buffer = new Uint8Array(Math.max(0, Math.min(length, size - position)));
-        let done = 0;
-        while (done < buffer.length) {
-          const { bytesRead } = await handle.read(buffer, done, buffer.length - done, position + done);
-          if (bytesRead === 0) break;
-          done += bytesRead;
-        }
-        return buffer.subarray(0, done);
+        return await handle.read(position, length);
       } finally {
         await handle.close();
       }
     },
+    openRead,
     async write(p, position, data) {
       checkCount(position, 'position');
       const r = notRoot(p, 'write over');

@@ -198,6 +198,24 @@ export async function createFiles(root: FileSystemDirectoryHandle): Promise<File
       const file = await (await existingFile(notRoot(path, 'read'))).getFile();
       return new Uint8Array(await file.slice(position, position + length).arrayBuffer());
     },
+    async openRead(path) {
+      // A File is a snapshot: slices of it read the bytes as they were when it was opened.
+      const file = await (await existingFile(notRoot(path, 'read'))).getFile();
+      let open = true;
+      return {
+        size: file.size,
+        async read(position, length) {
+          checkCount(position, 'position');
+          checkCount(length, 'length');
+          if (!open) throw new Error(`read after close: ${path}`);
+          return new Uint8Array(await file.slice(position, position + length).arrayBuffer());
+        },
+        close() {
+          open = false;
+          return Promise.resolve();
+        },
+      };
+    },
     async write(path, position, data) {
       checkCount(position, 'position');
       const p = notRoot(path, 'write over');
