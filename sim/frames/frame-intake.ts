@@ -32,13 +32,36 @@ export interface ReceivedFile {
   code: number;
 }
 
+/** What a watcher of a frame's intake hears, as it happens. */
+export type IntakeEvent =
+  | { kind: 'chunk'; userId: string; fileId: string; chunks: number; code: number }
+  | { kind: 'received'; file: ReceivedFile };
+
+export type IntakeWatcher = (event: IntakeEvent) => void;
+
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex').toUpperCase();
 
 export class FrameIntake {
   readonly received: ReceivedFile[] = [];
   readonly receiver = new FileReceiver();
+  readonly watchers = new Set<IntakeWatcher>();
 
   constructor(private readonly frame: FrameCore) {}
+
+  private emit(event: IntakeEvent): void {
+    for (const watch of [...this.watchers]) {
+      try {
+        watch(event);
+      } catch (e) {
+        this.frame.outlet.log(`${this.frame.deviceId}: an intake watcher failed: ${String(e)}`);
+      }
+    }
+  }
+
+  private record(file: ReceivedFile): void {
+    remember(this.received, file);
+    this.emit({ kind: 'received', file });
+  }
 
   onInfo(userId: string, m: Fields<typeof TransFileInfoReq>): void {
     const frame = this.frame;
@@ -83,6 +106,7 @@ export class FrameIntake {
       transfer = r.transfer;
       return r.code;
     });
+    this.emit({ kind: 'chunk', userId, fileId: m.fileId, chunks: transfer?.chunks ?? 0, code });
     if (transfer && this.frame.cutAfter(userId, transfer.chunks)) return;
     this.frame.send(
       userId,
@@ -117,7 +141,7 @@ export class FrameIntake {
           t.bytes,
         );
       }
-      remember(this.received, {
+      this.record({
         fileId: t.fileId,
         fileName: t.fileName,
         fileSize: t.fileSize,
@@ -151,7 +175,7 @@ export class FrameIntake {
       fetched = await this.fetch(userId, m);
       if (!fetched) code = CODE_REFUSED;
     }
-    remember(this.received, {
+    this.record({
       fileId: m.fileId,
       fileName: fetched?.name ?? '',
       fileSize: fetched?.size ?? 0,

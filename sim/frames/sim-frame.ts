@@ -29,11 +29,11 @@ import { CODE_OK, CODE_REFUSED } from './file-receiver';
 import { FRAME_SENDER } from './file-sender';
 import { CODE_NOT_BOUND, remember, type ArrivedFile, type FrameCore, type FrameOutlet } from './frame-core';
 import { FrameCourier, type SentFile } from './frame-courier';
-import { FrameIntake } from './frame-intake';
+import { FrameIntake, type IntakeEvent, type IntakeWatcher } from './frame-intake';
 import { pictureOf, pictureView, type SimPicture } from './picture';
 import { takesStorage } from './storage-road';
 
-export { CODE_NOT_BOUND, type FrameOutlet, type SentFile };
+export { CODE_NOT_BOUND, type FrameOutlet, type SentFile, type IntakeEvent, type IntakeWatcher };
 
 export class SimFrame implements FrameCore {
   readonly deviceId: string;
@@ -78,6 +78,15 @@ export class SimFrame implements FrameCore {
   /** Files that came from phones, newest last. */
   get received() {
     return this.intake.received;
+  }
+
+  /**
+   * Hears each chunk as it is written and each file as it is received, at
+   * once (a test can stop a phone mid-transfer); returns the unsubscribe.
+   */
+  watch(watcher: IntakeWatcher): () => void {
+    this.intake.watchers.add(watcher);
+    return () => this.intake.watchers.delete(watcher);
   }
 
   /** Pictures sent to phones, newest last. */
@@ -147,6 +156,7 @@ export class SimFrame implements FrameCore {
   close(): void {
     this.courier.close();
     this.intake.receiver.clear();
+    this.intake.watchers.clear();
   }
 
   view() {

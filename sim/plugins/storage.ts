@@ -2,8 +2,8 @@
  * The storage plug-in: the China store and the S3 stores on one loopback HTTP
  * server (port name "storage"), checking the credentials the cloud plug-in
  * hands out. Frames on the storage road fetch from and leave objects in it.
- * Fault switches: "storage.status" (a status, or {status, ops}), "storage.delayMs",
- * "storage.drop" (true, or a list of operations).
+ * Fault switches: "storage.status" (a status, or {status, ops?, times?}), "storage.delayMs",
+ * "storage.drop" (true, a list of operations, or {ops?, times?}).
  */
 import { createServer } from 'node:http';
 import type { StoredFileMeta } from '../frames/frame-storage';
@@ -88,6 +88,15 @@ function faultsOf(ctx: SimContext): StoreFaults {
   };
 }
 
+/** A switch given `times` goes off after that many hits. */
+function useOnce(ctx: SimContext, name: string): void {
+  const value = ctx.fault<unknown>(name);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return;
+  const times = (value as { times?: unknown }).times;
+  if (typeof times !== 'number') return;
+  ctx.setFault(name, times <= 1 ? null : { ...value, times: times - 1 });
+}
+
 export default definePlugin({
   name: 'storage',
   async setup(ctx) {
@@ -95,6 +104,7 @@ export default definePlugin({
       now: () => cloudOf(ctx).now(),
       credential: (id) => cloudOf(ctx).credential(id),
       faults: () => faultsOf(ctx),
+      used: (fault) => useOnce(ctx, `storage.${fault}`),
       log: (t) => ctx.log(t),
     });
     const server = createServer((req, res) => void stores.handle(req, res));

@@ -29,7 +29,14 @@ describe('a file sent to a frame over the link', () => {
   it('takes 300 chunks written back to back, as the app writes most of them', async () => {
     const phone = await f.as('10001');
     const bytes = new Uint8Array(randomBytes(300 * 1400));
+    const heard: string[] = [];
+    const stop = f.relay.frame(OLD_FRAME.deviceId).watch((e) => {
+      heard.push(e.kind === 'chunk' ? `chunk ${e.chunks}` : `received ${e.file.code}`);
+    });
     const result = await phone.upload(OLD_FRAME, 'burst', bytes, { burst: true });
+    stop();
+    // A watcher hears every chunk as it is written, then the file.
+    expect(heard).toEqual([...Array.from({ length: 300 }, (_, i) => `chunk ${i + 1}`), 'received 0']);
     expect(result).toEqual({ info: 0, chunks: Array(300).fill(0), confirm: 0 });
     expect(f.relay.frame(OLD_FRAME.deviceId).received.at(-1)).toMatchObject({
       fileId: 'burst',

@@ -24,12 +24,37 @@ export interface StoredEntry {
 }
 
 export interface StoreFaults {
-  /** Answer this status instead of serving (for every operation, or those named). */
-  status?: { status: number; ops?: Operation[] } | number;
+  /** Answer this status instead of serving (for every operation, or those named; `times` hits, then off). */
+  status?: { status: number; ops?: Operation[]; times?: number } | number;
   delayMs?: number;
-  /** Drop the connection without an answer. */
-  drop?: boolean | Operation[];
+  /** Drop the connection without an answer (every operation, those named, or `{ ops?, times? }`). */
+  drop?: boolean | Operation[] | { ops?: Operation[]; times?: number };
 }
+
+export type CountedFault = 'status' | 'drop';
+
+/** Whether a drop switch hits `op`. */
+function dropHits(drop: StoreFaults['drop'], op: Operation): boolean {
+  if (drop === true) return true;
+  if (Array.isArray(drop)) return drop.includes(op);
+  if (typeof drop === 'object' && drop !== null) return !drop.ops || drop.ops.includes(op);
+  return false;
+}
+
+/** An upload the store took, as it arrived: its metadata and date headers, never its credentials. */
+export interface PutRecord {
+  protocol: Protocol;
+  bucket: string;
+  key: string;
+  size: number;
+  /** Upper-case hex. */
+  md5: string;
+  /** The x-oss-meta-*, x-amz-meta-*, x-oss-date and x-amz-date headers, names lower-case, in arrival order. */
+  headers: [string, string][];
+}
+
+const PUTS_KEPT = 1000;
+const RECORDED_HEADER = /^(x-oss-meta-|x-amz-meta-|x-oss-date$|x-amz-date$)/;
 
 export interface StoreOptions {
   /** A DELETE of a missing key answers 404 (as the app expects) unless this is set. */
@@ -42,6 +67,8 @@ export interface StoreDeps {
   now(): number;
   credential(accessKeyId: string): IssuedCredential | null;
   faults(): StoreFaults;
+  /** One hit of a switch with `times` was used. */
+  used?(fault: CountedFault): void;
   log(text: string): void;
 }
 
@@ -114,6 +141,8 @@ interface Target {
 export class ObjectStores {
   readonly buckets = new Map<string, Map<string, StoredEntry>>();
   readonly counts = new Map<string, number>();
+  /** Uploads taken, oldest first (the last 1000). */
+  readonly puts: PutRecord[] = [];
   options: StoreOptions = { deleteMissing204: false, s3Overwrite: false };
 
   constructor(private readonly deps: StoreDeps) {}
@@ -121,6 +150,7 @@ export class ObjectStores {
   clear(): void {
     this.buckets.clear();
     this.counts.clear();
+    this.puts.length = 0;
     this.options = { deleteMissing204: false, s3Overwrite: false };
   }
 
@@ -176,13 +206,16 @@ export class ObjectStores {
 
       const faults = this.deps.faults();
       if (faults.delayMs) await new Promise((r) => setTimeout(r, Math.min(faults.delayMs!, 60_000)));
-      if (faults.drop === true || (Array.isArray(faults.drop) && faults.drop.includes(op))) {
+      if (dropHits(faults.drop, op)) {
+        this.deps.used?.('drop');
         req.socket.destroy();
         return;
       }
       const forced = typeof faults.status === 'number' ? { status: faults.status } : faults.status;
-      if (forced && (!forced.ops || forced.ops.includes(op)))
+      if (forced && (!forced.ops || forced.ops.includes(op))) {
+        this.deps.used?.('status');
         throw new Refusal(forced.status, 'InjectedFault', 'a fault switch answers this request');
+      }
 
       const credential =
         protocol === 'oss'
@@ -330,6 +363,20 @@ export class ObjectStores {
           kept,
           String(req.headers['content-type'] ?? ''),
         );
+        const headers: [string, string][] = [];
+        for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) {
+          const name = req.rawHeaders[i]!.toLowerCase();
+          if (RECORDED_HEADER.test(name)) headers.push([name, req.rawHeaders[i + 1]!]);
+        }
+        this.puts.push({
+          protocol,
+          bucket: t.bucket,
+          key: t.key,
+          size: body.length,
+          md5: createHash('md5').update(body).digest('hex').toUpperCase(),
+          headers,
+        });
+        if (this.puts.length > PUTS_KEPT) this.puts.splice(0, this.puts.length - PUTS_KEPT);
         send(200, { ETag: objects.get(t.key)!.etag });
         return;
       }

@@ -296,6 +296,19 @@ describe('faults and browsers', () => {
     await expect(oss(c, { method: 'GET', key: 'DEV1/original/z' })).rejects.toThrow();
     f.sim.control.setFault('storage.drop', null);
 
+    // With `times` a switch answers that many requests, then the store serves again.
+    f.sim.control.setFault('storage.status', { status: 403, ops: ['put'], times: 2 });
+    f.sim.control.setFault('storage.drop', { ops: ['get'], times: 1 });
+    const put = () => oss(c, { method: 'PUT', key: 'DEV1/original/t', body: Buffer.from('t') });
+    expect([(await put()).status, (await put()).status, (await put()).status]).toEqual([403, 403, 200]);
+    await expect(oss(c, { method: 'GET', key: 'DEV1/original/t' })).rejects.toThrow();
+    expect((await oss(c, { method: 'GET', key: 'DEV1/original/t' })).status).toBe(200);
+    expect(f.sim.control.faults()).toEqual({});
+    // The upload that got through is on record with its date header, and no credential.
+    const taken = storageOf(f.sim).stores.puts.at(-1)!;
+    expect(taken).toMatchObject({ protocol: 'oss', key: 'DEV1/original/t', size: 1 });
+    expect(taken.headers.map(([n]) => n)).toEqual(['x-oss-date']);
+
     const pre = await send('OPTIONS', `/${c.bucket}/DEV1/original/z`, {
       origin: 'http://127.0.0.1:5173',
       'access-control-request-method': 'PUT',
