@@ -1,0 +1,213 @@
+/**
+ * The app's core as the upload road needs it, over one data folder and one
+ * simulator: platform, settings, cloud clients, the link with its session, the
+ * signed-in user and the bound frames read from "RoomFrames". Used by the
+ * end-to-end tests, the restart child and the benchmark; nothing here knows
+ * the simulator's internals, only the settings it prints.
+ */
+import { DioClient } from '../../src/cloud/dio-client';
+import { Request } from '../../src/cloud/request';
+import { AliOssService } from '../../src/cloud/storage/ali-oss-service';
+import { S3Service } from '../../src/cloud/storage/s3-service';
+import { UploadController } from '../../src/cloud/upload/upload-controller';
+import { UploadTaskController } from '../../src/cloud/upload/upload-task-controller';
+import { configForSimulator, setConfig, type SimulatorSettings } from '../../src/config';
+import { FileDbProvider } from '../../src/foundation/db/file-db-provider';
+import { FrameDbProvider } from '../../src/foundation/db/frame-db-provider';
+import { SqlManager } from '../../src/foundation/db/sql-manager';
+import { Global } from '../../src/foundation/global';
+import { LocateStorage } from '../../src/foundation/locate-storage';
+import { Log } from '../../src/foundation/log';
+import type { FileBean } from '../../src/foundation/models/file-bean';
+import { RoomFrame } from '../../src/foundation/models/room-frame';
+import { sampleFileBean } from '../../src/foundation/models/sample-file-bean';
+import { User } from '../../src/foundation/models/user';
+import { appLocale } from '../../src/l10n';
+import { ConnectStatus, TcpClient } from '../../src/link';
+import { installClock, type Clock } from '../../src/platform/clock';
+import { currentPlatform, installPlatform, uninstallPlatform } from '../../src/platform/current';
+import { createPlatform } from '../../src/platform/node/create-platform';
+import type { Platform } from '../../src/platform/platform';
+import { AppManagerInstance } from '../../src/session/app-manager';
+import { Get, Nav } from '../../src/ui';
+import { ALICE, ALICE_NAME, FRAMES, FRAME_PLANS, scenario, type FramePlan } from './upload-scenario';
+
+export { ALICE, ALICE_NAME, FRAMES, FRAME_PLANS, scenario, type FramePlan };
+
+export interface AppOptions {
+  root: string;
+  settings: SimulatorSettings;
+  clock?: Clock;
+  /** Outside Vitest (a child process) the app's version must be given. */
+  appVersion?: string;
+}
+
+export interface UploadApp {
+  platform: Platform;
+  client: TcpClient;
+  manager: AppManagerInstance;
+  close(): Promise<void>;
+}
+
+/** Builds the app over `root` and logs Alice in on the relay; the queue is not loaded yet. */
+export async function startApp(options: AppOptions): Promise<UploadApp> {
+  if (options.clock) installClock(options.clock);
+  setConfig(configForSimulator(options.settings));
+  const platform = await createPlatform({
+    root: options.root,
+    printCrash: () => undefined,
+    ...(options.appVersion ? { facts: { appVersion: options.appVersion } } : {}),
+  });
+  installPlatform(platform);
+  await LocateStorage.init();
+  await DioClient.init();
+  Request.init();
+  Global._api = `${options.settings.origin}/prod-api`;
+  Global._host = options.settings.relayHost;
+  Global.user = new User({
+    userId: ALICE,
+    email: 'alice@example.com',
+    userName: ALICE_NAME,
+    token: 'unused-here',
+    isFirst: 'N',
+    imageUrl: '',
+    timeStamp: 1,
+  });
+  Nav.reset();
+  appLocale.set({ languageCode: 'en' });
+  const client = new TcpClient({ port: options.settings.relayPort, key: options.settings.aesKey });
+  TcpClient.install(client);
+  const manager = new AppManagerInstance();
+  AppManagerInstance.install(manager);
+  await manager.init(ALICE, options.settings.relayHost);
+  return {
+    platform,
+    client,
+    manager,
+    async close() {
+      manager.dispose();
+      client._close();
+      TcpClient.install(null);
+      AppManagerInstance.install(null);
+      Get.reset();
+      AliOssService.config = null;
+      AliOssService.client = null;
+      for (const code of [...S3Service._s3Map.keys()]) S3Service.close(code);
+      Global.user = null;
+      Global.frames = [];
+      await SqlManager.close();
+      await LocateStorage.flush();
+      uninstallPlatform();
+      installClock(null);
+    },
+  };
+}
+
+/** Outside Vitest's spies (a child process, a benchmark): the app's log and debug lines go nowhere. */
+export function silenceLogs(): void {
+  for (const level of ['info', 'warn', 'error'] as const) {
+    (Log as unknown as Record<string, (m: unknown) => void>)[level] = () => undefined;
+  }
+  console.debug = () => undefined;
+}
+
+/** Whether the link is up and Alice is logged in (the relay routes nothing before). */
+export const linkReady = (app: UploadApp): boolean =>
+  app.client.status === ConnectStatus.connected && app.manager.timeoutTimer !== null;
+
+/** Stores the frames' rows as the bound-frame sync leaves them. */
+export async function storeFrames(plans: FramePlan[] = FRAME_PLANS): Promise<void> {
+  const db = new FrameDbProvider();
+  for (const [i, p] of plans.entries()) {
+    await db.insertRoomFrame(
+      new RoomFrame({
+        deviceId: p.deviceId,
+        deviceName: p.name,
+        status: 0,
+        admin: 1,
+        requestId: `bind-${p.deviceId}-${ALICE}`,
+        deviceType: '1',
+        osVersion: p.softVer,
+        country: p.countryCode,
+        storageOut: 0,
+        time: 1_700_000_000 + i,
+      }),
+    );
+  }
+}
+
+/** `Global.frames` from "RoomFrames", as the frames tab's reload fills it. */
+export async function loadFrames(): Promise<void> {
+  Global.frames = await new FrameDbProvider().getRoomFramesByTime();
+}
+
+export interface PickedFile {
+  deviceId: string;
+  /** Name of the picked file; its extension decides picture or video. */
+  name: string;
+  bytes: Uint8Array;
+  /** One picked item sent to several frames shares a record id. */
+  recordId: string;
+  /** Milliseconds, for videos. */
+  duration?: number;
+  /** 1: already compressed, sent as it is. */
+  compress?: number;
+}
+
+let serial = 0;
+
+/** Writes a picked file and its waiting row (status 3), as the upload screen does. */
+export async function pick(file: PickedFile): Promise<FileBean> {
+  serial += 1;
+  const ext = file.name.slice(file.name.lastIndexOf('.'));
+  const path = `/documents/picked/${file.recordId}-${file.deviceId}-${serial}${ext}`;
+  await currentPlatform().files.writeFile(path, file.bytes);
+  const fileId = `${ALICE}-${file.recordId}-${String(serial).padStart(6, '0')}${ext}`;
+  const frame = FRAME_PLANS.find((p) => p.deviceId === file.deviceId);
+  const bean = sampleFileBean({
+    deviceId: file.deviceId,
+    deviceName: frame?.name ?? file.deviceId,
+    mobileId: ALICE,
+    mobileUserName: ALICE_NAME,
+    fileMobileId: ALICE,
+    fileMobileName: ALICE_NAME,
+    fileId,
+    fileName: fileId,
+    recordId: file.recordId,
+    fileSize: file.bytes.length,
+    path,
+    duration: file.duration ?? null,
+    compress: file.compress ?? 0,
+    width: null,
+    height: null,
+    status: 3,
+  });
+  await new FileDbProvider().insertFileBean(bean);
+  return bean;
+}
+
+/** Every row of "Files", by id. */
+export async function rows(ids: readonly string[]): Promise<Map<string, FileBean>> {
+  const db = new FileDbProvider();
+  const out = new Map<string, FileBean>();
+  for (const id of ids) {
+    const row = await db.getFileBean(id);
+    if (row) out.set(id, row);
+  }
+  return out;
+}
+
+/** Loads and starts the queue as the uploading tab does; resolves when `setData` has (its first attempt ended). */
+export async function runQueue(): Promise<UploadTaskController> {
+  const queue = UploadTaskController.find();
+  await queue.setData();
+  return queue;
+}
+
+/** Starts the queue without waiting, for tests that must move time while its first attempt runs. */
+export function startQueue(): { queue: UploadTaskController; loading: Promise<void> } {
+  const queue = UploadTaskController.find();
+  return { queue, loading: queue.setData() };
+}
+
+export const controllerOf = (id: string): UploadController | null => Get.findOrNull(UploadController, id);
