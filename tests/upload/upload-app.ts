@@ -13,19 +13,16 @@ import { UploadController } from '../../src/cloud/upload/upload-controller';
 import { UploadTaskController } from '../../src/cloud/upload/upload-task-controller';
 import { configForSimulator, setConfig, type SimulatorSettings } from '../../src/config';
 import { FileDbProvider } from '../../src/foundation/db/file-db-provider';
-import { FrameDbProvider } from '../../src/foundation/db/frame-db-provider';
 import { SqlManager } from '../../src/foundation/db/sql-manager';
 import { Global } from '../../src/foundation/global';
 import { LocateStorage } from '../../src/foundation/locate-storage';
 import { Log } from '../../src/foundation/log';
 import type { FileBean } from '../../src/foundation/models/file-bean';
-import { RoomFrame } from '../../src/foundation/models/room-frame';
-import { sampleFileBean } from '../../src/foundation/models/sample-file-bean';
 import { User } from '../../src/foundation/models/user';
 import { appLocale } from '../../src/l10n';
 import { ConnectStatus, TcpClient } from '../../src/link';
 import { installClock, type Clock } from '../../src/platform/clock';
-import { currentPlatform, installPlatform, uninstallPlatform } from '../../src/platform/current';
+import { installPlatform, uninstallPlatform } from '../../src/platform/current';
 import { createPlatform } from '../../src/platform/node/create-platform';
 import type { Platform } from '../../src/platform/platform';
 import { AppManagerInstance } from '../../src/session/app-manager';
@@ -33,6 +30,7 @@ import { Get, Nav } from '../../src/ui';
 import { ALICE, ALICE_NAME, FRAMES, FRAME_PLANS, scenario, type FramePlan } from './upload-scenario';
 
 export { ALICE, ALICE_NAME, FRAMES, FRAME_PLANS, scenario, type FramePlan };
+export { loadFrames, pick, storeFrames, type PickedFile } from './upload-files';
 
 export interface AppOptions {
   root: string;
@@ -114,77 +112,6 @@ export function silenceLogs(): void {
 /** Whether the link is up and Alice is logged in (the relay routes nothing before). */
 export const linkReady = (app: UploadApp): boolean =>
   app.client.status === ConnectStatus.connected && app.manager.timeoutTimer !== null;
-
-/** Stores the frames' rows as the bound-frame sync leaves them. */
-export async function storeFrames(plans: FramePlan[] = FRAME_PLANS): Promise<void> {
-  const db = new FrameDbProvider();
-  for (const [i, p] of plans.entries()) {
-    await db.insertRoomFrame(
-      new RoomFrame({
-        deviceId: p.deviceId,
-        deviceName: p.name,
-        status: 0,
-        admin: 1,
-        requestId: `bind-${p.deviceId}-${ALICE}`,
-        deviceType: '1',
-        osVersion: p.softVer,
-        country: p.countryCode,
-        storageOut: 0,
-        time: 1_700_000_000 + i,
-      }),
-    );
-  }
-}
-
-/** `Global.frames` from "RoomFrames", as the frames tab's reload fills it. */
-export async function loadFrames(): Promise<void> {
-  Global.frames = await new FrameDbProvider().getRoomFramesByTime();
-}
-
-export interface PickedFile {
-  deviceId: string;
-  /** Name of the picked file; its extension decides picture or video. */
-  name: string;
-  bytes: Uint8Array;
-  /** One picked item sent to several frames shares a record id. */
-  recordId: string;
-  /** Milliseconds, for videos. */
-  duration?: number;
-  /** 1: already compressed, sent as it is. */
-  compress?: number;
-}
-
-let serial = 0;
-
-/** Writes a picked file and its waiting row (status 3), as the upload screen does. */
-export async function pick(file: PickedFile): Promise<FileBean> {
-  serial += 1;
-  const ext = file.name.slice(file.name.lastIndexOf('.'));
-  const path = `/documents/picked/${file.recordId}-${file.deviceId}-${serial}${ext}`;
-  await currentPlatform().files.writeFile(path, file.bytes);
-  const fileId = `${ALICE}-${file.recordId}-${String(serial).padStart(6, '0')}${ext}`;
-  const frame = FRAME_PLANS.find((p) => p.deviceId === file.deviceId);
-  const bean = sampleFileBean({
-    deviceId: file.deviceId,
-    deviceName: frame?.name ?? file.deviceId,
-    mobileId: ALICE,
-    mobileUserName: ALICE_NAME,
-    fileMobileId: ALICE,
-    fileMobileName: ALICE_NAME,
-    fileId,
-    fileName: fileId,
-    recordId: file.recordId,
-    fileSize: file.bytes.length,
-    path,
-    duration: file.duration ?? null,
-    compress: file.compress ?? 0,
-    width: null,
-    height: null,
-    status: 3,
-  });
-  await new FileDbProvider().insertFileBean(bean);
-  return bean;
-}
 
 /** Every row of "Files", by id. */
 export async function rows(ids: readonly string[]): Promise<Map<string, FileBean>> {

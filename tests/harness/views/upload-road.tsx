@@ -8,18 +8,16 @@ import { Request } from '../../../src/cloud/request';
 import { UploadTaskController } from '../../../src/cloud/upload/upload-task-controller';
 import { getConfig } from '../../../src/config';
 import { FileDbProvider } from '../../../src/foundation/db/file-db-provider';
-import { FrameDbProvider } from '../../../src/foundation/db/frame-db-provider';
 import { Global } from '../../../src/foundation/global';
 import { LocateStorage } from '../../../src/foundation/locate-storage';
 import { calculateMD5File } from '../../../src/foundation/md5';
-import { RoomFrame } from '../../../src/foundation/models/room-frame';
-import { sampleFileBean } from '../../../src/foundation/models/sample-file-bean';
 import { User } from '../../../src/foundation/models/user';
 import { appLocale } from '../../../src/l10n';
 import { ConnectStatus, TcpClient } from '../../../src/link';
 import { AppManagerInstance } from '../../../src/session/app-manager';
 import { Get, Nav } from '../../../src/ui';
-import { ALICE, ALICE_NAME, FRAME_PLANS } from '../../upload/upload-scenario';
+import { loadFrames, pick, storeFrames } from '../../upload/upload-files';
+import { ALICE, ALICE_NAME } from '../../upload/upload-scenario';
 import type { BrowserTest } from '../registry';
 
 interface Picked {
@@ -82,55 +80,21 @@ async function signIn(): Promise<{ client: TcpClient; manager: AppManagerInstanc
 
 export const browserTests: Record<string, BrowserTest> = {
   /** Queues `files` for the scenario's frames, runs the queue until each has ended; the rows and their MD5s. */
-  'upload: queue to frames': async ({ platform }, args: RoadArgs) => {
+  'upload: queue to frames': async (_ctx, args: RoadArgs) => {
     const { client, manager } = await signIn();
     try {
-      const frames = new FrameDbProvider();
-      for (const [i, p] of FRAME_PLANS.entries()) {
-        await frames.insertRoomFrame(
-          new RoomFrame({
-            deviceId: p.deviceId,
-            deviceName: p.name,
-            status: 0,
-            admin: 1,
-            requestId: `bind-${p.deviceId}-${ALICE}`,
-            deviceType: '1',
-            osVersion: p.softVer,
-            country: p.countryCode,
-            storageOut: 0,
-            time: 1_700_000_000 + i,
-          }),
-        );
-      }
-      Global.frames = await frames.getRoomFramesByTime();
-
+      await storeFrames();
+      await loadFrames();
       const files = new FileDbProvider();
       const ids: string[] = [];
-      for (const [i, f] of args.files.entries()) {
-        const ext = f.name.slice(f.name.lastIndexOf('.'));
-        const path = `/documents/picked/${f.recordId}-${i}${ext}`;
-        const bytes = fromBase64(f.base64);
-        await platform.files.writeFile(path, bytes);
-        const fileId = `${ALICE}-${f.recordId}-${String(i).padStart(6, '0')}${ext}`;
-        const bean = sampleFileBean({
+      for (const f of args.files) {
+        const bean = await pick({
           deviceId: f.deviceId,
-          deviceName: FRAME_PLANS.find((p) => p.deviceId === f.deviceId)?.name ?? f.deviceId,
-          mobileId: ALICE,
-          mobileUserName: ALICE_NAME,
-          fileMobileId: ALICE,
-          fileMobileName: ALICE_NAME,
-          fileId,
-          fileName: fileId,
+          name: f.name,
+          bytes: fromBase64(f.base64),
           recordId: f.recordId,
-          fileSize: bytes.length,
-          path,
-          duration: f.duration ?? null,
-          compress: 0,
-          width: null,
-          height: null,
-          status: 3,
+          duration: f.duration,
         });
-        await files.insertFileBean(bean);
         ids.push(bean.id);
       }
 
