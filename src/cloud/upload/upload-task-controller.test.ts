@@ -47,14 +47,14 @@ let lines: string[];
 /** Tells this test's files from those of earlier tests, whose activity posts may still be arriving. */
 let run = 0;
 
-/** A road's answer: delivered, ended, missed (first time null, then status 4), or held until opened. */
-type Step = boolean | 'missed' | Gate;
+/** A road's answer: delivered, ended, missed (first time null, then status 4), an exception, or held until opened. */
+type Step = boolean | 'missed' | 'throws' | Gate;
 
 class Gate {
-  private open!: (step: boolean | 'missed') => void;
-  readonly opened = new Promise<boolean | 'missed'>((resolve) => (this.open = resolve));
+  private open!: (step: boolean | 'missed' | 'throws') => void;
+  readonly opened = new Promise<boolean | 'missed' | 'throws'>((resolve) => (this.open = resolve));
   entered = false;
-  release(step: boolean | 'missed'): void {
+  release(step: boolean | 'missed' | 'throws'): void {
     this.open(step);
   }
 }
@@ -87,6 +87,7 @@ class ScriptedController extends UploadController {
       step = await step.opened;
     }
     if (this.isCancel) return false;
+    if (step === 'throws') throw new Error('the disk went away');
     if (step === 'missed' && this.failCount++ === 0) return null;
     await this.end(bean, step === true ? 6 : step === false ? 5 : 4);
     return step === true;
@@ -334,6 +335,21 @@ describe('sending', () => {
     expect(calls).toEqual([`storage ${STORAGE} r2`]);
     expect(await statusOf(orphan!)).toBe(5);
     expect(queue.groups).toEqual([]);
+  });
+
+  it('frees the slot after an attempt that throws, keeps the row as it was, and goes on', async () => {
+    const [broken, kept] = await stored(record(RELAY, 'r1'), record(STORAGE, 'r2'));
+    scripts.set(broken!.id, ['throws']);
+    openHistory({ list: [broken, kept] });
+    await queue.initData();
+
+    await queue.startUpload();
+    await drained();
+    expect(calls).toEqual([`relay ${RELAY} r1`, `storage ${STORAGE} r2`]);
+    expect(await statusOf(broken!)).toBe(3);
+    expect(
+      lines.some((l) => l.startsWith('error autoSendFileToFrame') && l.includes('the disk went away')),
+    ).toBe(true);
   });
 
   it('deletes a group in transfer: its rows go, its attempt ends, and the next file starts at once', async () => {

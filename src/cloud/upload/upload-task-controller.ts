@@ -268,9 +268,17 @@ export class UploadTaskController extends Controller implements UploadQueue {
       void this.startUpload();
       return;
     }
-    const result = support
-      ? await controller.sendFileToFrameWithOss(bean)
-      : await controller.sendFileToFrame(bean);
+    let result: boolean | null;
+    try {
+      result = support
+        ? await controller.sendFileToFrameWithOss(bean)
+        : await controller.sendFileToFrame(bean);
+    } catch (error) {
+      // Ends like an attempt that answered false, so the slot is not held for ever; the row keeps its
+      // status and the file comes back at the next reload.
+      Log.error(`autoSendFileToFrame ${bean.id} failed: ${String(error)}`, { error });
+      result = false;
+    }
     this.uploadingMap.delete(bean.id);
     if (result === null) {
       // Behind every other file; one that left the queue meanwhile stays out.
