@@ -219,7 +219,8 @@ describe('the queue around the faults', () => {
       expect(order).toEqual([second.id, first.id]);
       expect(w.errors).toContain('tcp send fail null: 0');
       await expectDelivered(w, first.id);
-      expect(queue.uploadImages).toEqual([]);
+      // The row says 6 a moment before the queue lets the file go.
+      await until(w, () => queue.uploadImages.length === 0, 'the queue to empty');
     },
   );
 
