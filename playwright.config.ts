@@ -24,7 +24,9 @@ export default defineConfig({
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? [['list']] : [['list']],
-  timeout: 30_000,
+  // Bounds on a hang, not on speed: a busy CI machine runs the suite several times slower.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   use: {
     viewport: { width: 375, height: 833 },
     hasTouch: true,

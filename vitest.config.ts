@@ -13,6 +13,8 @@ export default defineConfig({
     exclude: ['node_modules', 'dist', 'dist-sim', 'tests/e2e/**'],
     environment: 'node',
     pool: 'forks',
-    testTimeout: 20_000,
+    // Bounds on a hang, not on speed: a busy CI machine runs the media and simulator tests several times slower.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

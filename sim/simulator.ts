@@ -4,7 +4,7 @@
  * `sim/plugins/` that play each peer.
  */
 import { readdir, realpath } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, Server as HttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Server, Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -84,8 +84,19 @@ interface Bound {
   sockets: Set<Socket>;
 }
 
+/**
+ * How long an idle keep-alive connection stays open. Well above what clients
+ * wait before reusing one, so a slow test machine never reuses a connection
+ * the server is closing at that moment (a reset).
+ */
+const KEEP_ALIVE_MS = 65_000;
+
 async function bind(name: string, server: Server, port: number): Promise<Bound> {
   const sockets = new Set<Socket>();
+  if (server instanceof HttpServer) {
+    server.keepAliveTimeout = KEEP_ALIVE_MS;
+    server.headersTimeout = KEEP_ALIVE_MS + 1_000;
+  }
   server.on('connection', (socket: Socket) => {
     sockets.add(socket);
     socket.once('close', () => sockets.delete(socket));
