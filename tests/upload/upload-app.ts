@@ -20,7 +20,7 @@ import { Log } from '../../src/foundation/log';
 import type { FileBean } from '../../src/foundation/models/file-bean';
 import { User } from '../../src/foundation/models/user';
 import { appLocale } from '../../src/l10n';
-import { ConnectStatus, TcpClient } from '../../src/link';
+import { TcpClient } from '../../src/link';
 import { installClock, type Clock } from '../../src/platform/clock';
 import { installPlatform, uninstallPlatform } from '../../src/platform/current';
 import { createPlatform } from '../../src/platform/node/create-platform';
@@ -110,8 +110,7 @@ export function silenceLogs(): void {
 }
 
 /** Whether the link is up and Alice is logged in (the relay routes nothing before). */
-export const linkReady = (app: UploadApp): boolean =>
-  app.client.status === ConnectStatus.connected && app.manager.timeoutTimer !== null;
+export const linkReady = (app: UploadApp): boolean => app.manager.isLoggedIn;
 
 /** Every row of "Files", by id. */
 export async function rows(ids: readonly string[]): Promise<Map<string, FileBean>> {

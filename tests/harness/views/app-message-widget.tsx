@@ -16,7 +16,7 @@ import { LocateStorage } from '../../../src/foundation/locate-storage';
 import { User } from '../../../src/foundation/models/user';
 import { SERVER_TIME_DIFFER } from '../../../src/foundation/net-time';
 import { appLocale, LocalizationScope } from '../../../src/l10n';
-import { ConnectStatus, TcpClient } from '../../../src/link';
+import { TcpClient } from '../../../src/link';
 import { AppManager, AppManagerInstance } from '../../../src/session/app-manager';
 import { Get } from '../../../src/ui/get';
 import { Nav } from '../../../src/ui/nav';
@@ -92,7 +92,7 @@ export const browserTests: Record<string, BrowserTest> = {
   'app: message widget link round trip': async (_ctx, a: { deviceId: string }) =>
     Constants.checkDeviceOnline(Global.user!.userId, a.deviceId),
   'app: message widget state': async ({ platform }: HarnessContext) => ({
-    loggedIn: TcpClient.instance().status === ConnectStatus.connected && AppManager().timeoutTimer !== null,
+    loggedIn: AppManager().isLoggedIn,
     serverTimeDiffer: LocateStorage.getInt(SERVER_TIME_DIFFER),
     lifecycle: platform.lifecycle.current(),
   }),

@@ -13,7 +13,7 @@ import { LocateStorage } from '../../../src/foundation/locate-storage';
 import { calculateMD5File } from '../../../src/foundation/md5';
 import { User } from '../../../src/foundation/models/user';
 import { appLocale } from '../../../src/l10n';
-import { ConnectStatus, TcpClient } from '../../../src/link';
+import { TcpClient } from '../../../src/link';
 import { AppManagerInstance } from '../../../src/session/app-manager';
 import { Get, Nav } from '../../../src/ui';
 import { loadFrames, pick, storeFrames } from '../../upload/upload-files';
@@ -71,8 +71,7 @@ async function signIn(): Promise<{ client: TcpClient; manager: AppManagerInstanc
   AppManagerInstance.install(manager);
   await manager.init(ALICE, Global._host);
   for (let i = 0; i < 500; i++) {
-    if (client.status === ConnectStatus.connected && manager.timeoutTimer !== null)
-      return { client, manager };
+    if (manager.isLoggedIn) return { client, manager };
     await pause(20);
   }
   throw new Error('the link did not log in through the bridge');
