@@ -19,6 +19,8 @@ export interface HttpClientOptions {
   connectTimeoutMs: number;
   /** Longest silence while waiting for the reply and between its parts; 0 for none. */
   receiveTimeoutMs: number;
+  /** Longest the whole request may take, to the reply's last byte, however steadily bytes come; 0 for none. */
+  totalTimeoutMs?: number;
   headers: Readonly<Record<string, string>>;
   transport: HttpTransport;
   cookies?: CookieJar | null;
@@ -70,7 +72,7 @@ export class HttpClient {
 
   /** The reply of a status from 200 to 299; every other outcome throws a `TransportError`. */
   send(request: HttpRequest): Promise<HttpResponse> {
-    const { connectTimeoutMs, receiveTimeoutMs, transport, cookies } = this.options;
+    const { connectTimeoutMs, receiveTimeoutMs, totalTimeoutMs = 0, transport, cookies } = this.options;
     const clock = currentClock();
     const url = fullUrl(request.url, request.query);
     let headers: Record<string, string> = { ...this.options.headers, ...request.headers };
@@ -80,6 +82,7 @@ export class HttpClient {
     return new Promise<HttpResponse>((resolve, reject) => {
       const wire = new AbortController();
       let timer: TimerHandle | null = null;
+      let whole: TimerHandle | null = null;
       let phase: 'connect' | 'receive' = 'connect';
       let done = false;
       const caller = request.signal;
@@ -87,6 +90,7 @@ export class HttpClient {
       const finish = () => {
         done = true;
         clock.clearTimeout(timer);
+        clock.clearTimeout(whole);
         caller?.removeEventListener('abort', onCallerAbort);
       };
       const fail = (kind: TransportErrorKind, message: string, cause?: unknown) => {
@@ -106,6 +110,13 @@ export class HttpClient {
       if (caller?.aborted) return onCallerAbort();
       caller?.addEventListener('abort', onCallerAbort, { once: true });
       arm(connectTimeoutMs, 'connectionTimeout');
+      // A server that keeps sending a byte now and then never lets the silence run out.
+      if (totalTimeoutMs > 0) {
+        whole = clock.setTimeout(
+          () => fail('receiveTimeout', `the reply did not end within ${totalTimeoutMs} ms`),
+          totalTimeoutMs,
+        );
+      }
 
       let encoded: ReturnType<typeof encodeBody>;
       try {
