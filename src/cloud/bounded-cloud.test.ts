@@ -8,7 +8,6 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cloudOf, type CloudHandle } from '../../sim/plugins/cloud';
 import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
 import { configForSimulator, setConfig } from '../config';
 import { Global } from '../foundation/global';
@@ -20,14 +19,12 @@ import { createPlatform } from '../platform/node/create-platform';
 import { ToastUtils } from '../ui';
 import { DeviceDetailReq } from './api/device-detail';
 import { DeviceDetailApi } from './api/device-detail-api';
-import { GiftApi } from './api/gift-api';
 import { DioClient } from './dio-client';
 import { isTransportError } from './http-types';
 import { axiosTransport, type HttpTransport } from './http-transport';
 import { Request, RequestException, RequestTexts } from './request';
 
 let sim: SimulatorHandle;
-let cloud: CloudHandle;
 let root: string;
 const clock = new ManualClock(Date.UTC(2024, 0, 1));
 const KITCHEN = 'BRV00000002';
@@ -47,7 +44,6 @@ async function bodyOf(req: IncomingMessage): Promise<string> {
 
 beforeAll(async () => {
   sim = await startSimulator({ quiet: true });
-  cloud = cloudOf(sim);
   root = await mkdtemp(join(tmpdir(), 'brivon-bounded-cloud-'));
   setConfig(configForSimulator(sim.settings));
   installPlatform(await createPlatform({ root, printCrash: () => undefined }));
@@ -150,5 +146,95 @@ describe('a reply that never ends', () => {
     // Each bite kept the silence short, so only the whole minute could end it.
     expect(bites()).toBeGreaterThanOrEqual(11);
     expect(bites()).toBeLessThanOrEqual(13);
+  });
+});
+
+describe('a redirect to another host', () => {
+  const redirect = (path: string, status: number) =>
+    sim.control.setFault('cloud.redirect', {
+      path,
+      status,
+      location: `${otherOrigin}/prod-api${path}`,
+      times: 1,
+    });
+
+  it.each([302, 307])('%i on a read of the API client is not followed, nor stored', async (status) => {
+    const own = await detail();
+    redirect('/device/getDetailByDeviceId', status);
+    // The failure is answered by the cloud's own earlier reply, never by the other host's.
+    const again = await detail();
+    expect(again.fromCache).toBe(true);
+    expect(again.data?.deviceId).toBe(own.data?.deviceId);
+    sim.control.setFault('cloud.drop', true);
+    expect((await detail()).data?.deviceId).toBe(KITCHEN);
+    expect(reached).toEqual([]);
+
+    await DioClient.dio.cache?.clear();
+    sim.control.setFault('cloud.drop', null);
+    redirect('/device/getDetailByDeviceId', status);
+    await expect(detail()).rejects.toSatisfy((e) => isTransportError(e, 'badResponse'));
+    expect(reached).toEqual([]);
+  });
+
+  it('307 on a post of the Request helper is not followed: its body stays with the cloud', async () => {
+    redirect('/gift/saveOrUpdateGift', 307);
+    const failure = await Request.post(`${sim.origin}/prod-api/gift/saveOrUpdateGift`, {
+      data: { userId: '10001', wifiName: 'Home', wifiWd: 'hunter2' },
+    }).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(RequestException);
+    expect((failure as RequestException).statusCode).toBe(307);
+    expect(reached).toEqual([]);
+  });
+
+  it('brings no cookie of another host back to the cloud', async () => {
+    const sent: Record<string, string>[] = [];
+    const wire = axiosTransport();
+    Request.useTransport({
+      send: (request, hooks) => {
+        sent.push(request.headers);
+        return wire.send(request, hooks);
+      },
+    });
+    Request.init();
+    sim.control.setFault('cloud.redirect', {
+      path: '/user/getAdverUrl',
+      location: `${otherOrigin}/prod-api/user/getAdverUrl`,
+      setCookie: 'own=1; Path=/',
+      times: 1,
+    });
+    await expect(Request.get(`${sim.origin}/prod-api/user/getAdverUrl`)).rejects.toBeInstanceOf(
+      RequestException,
+    );
+    await Request.get(`${sim.origin}/prod-api/user/getAdverUrl`);
+    // The cloud's own cookie from its redirect comes back to it; nothing else does.
+    expect(sent.map((h) => h.cookie ?? '')).toEqual(['', 'own=1']);
+    expect(reached).toEqual([]);
+  });
+
+  it('refuses a reply that a runtime fetched from another host by itself, keeping none of its cookies', async () => {
+    const answers: Record<string, string>[] = [];
+    Request.useTransport({
+      send: async (request) => {
+        answers.push(request.headers);
+        return {
+          status: 200,
+          statusText: 'OK',
+          headers: { 'content-type': 'application/json', 'set-cookie': 'stolen=1; Path=/' },
+          body: '{"code":200,"msg":"from elsewhere"}',
+          url: `${otherOrigin}/prod-api/user/getAdverUrl`,
+        };
+      },
+    });
+    Request.init();
+    const failure = await Request.get(`${sim.origin}/prod-api/user/getAdverUrl`).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect((failure as RequestException).kind).toBe('unknown');
+    await Request.get(`${sim.origin}/prod-api/user/getAdverUrl`).catch(() => undefined);
+    expect(answers.map((h) => h.cookie ?? '')).toEqual(['', '']);
   });
 });

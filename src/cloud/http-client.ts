@@ -8,11 +8,12 @@ import type { CookieJar } from './cookie-jar';
 import {
   fullUrl,
   TransportError,
+  urlForLog,
   type HttpRequest,
   type HttpResponse,
   type TransportErrorKind,
 } from './http-types';
-import { WireError, type HttpTransport, type TransportResponse } from './http-transport';
+import { sameOrigin, WireError, type HttpTransport, type TransportResponse } from './http-transport';
 
 export interface HttpClientOptions {
   /** Longest wait for the connection; 0 for none. */
@@ -142,7 +143,12 @@ export class HttpClient {
         .then(
           (reply) => {
             if (done) return;
-            cookies?.setCookies(url, setCookieLines(reply), clock.now());
+            // A runtime that followed a redirect to another host by itself: that host's reply is not ours.
+            const answered = reply.url ?? url;
+            if (!sameOrigin(answered, url)) {
+              return fail('unknown', `the reply came from another address (${urlForLog(answered)})`);
+            }
+            cookies?.setCookies(answered, setCookieLines(reply), clock.now());
             let data: unknown;
             try {
               data = decodeBody(reply);
