@@ -308,8 +308,8 @@ export class FilePartSink implements BodySink {
   }
 
   async write(bytes: Uint8Array): Promise<void> {
-    // A copy: the wire may reuse the memory behind what it handed over.
-    this.held.push(bytes.slice());
+    // Both runtimes hand over a fresh chunk each time, so it is held as it is.
+    this.held.push(bytes);
     this.filled += bytes.byteLength;
     if (this.filled >= this.partBytes) await this.flush();
   }
