@@ -61,6 +61,16 @@ function requireCode(code: string): void {
 
 const signingTime = (): string => toS3String(getNetTimeStamp());
 
+/** How many keys a listing line names; a listing of thousands would make one line of megabytes. */
+const LISTED_KEYS_LOGGED = 5;
+
+/** A listing for the log: its count and its first few keys. */
+function listingText(out: S3ListOutput): string {
+  const keys = out.contents.slice(0, LISTED_KEYS_LOGGED).map((c) => c.key);
+  const more = out.contents.length > keys.length ? ', …' : '';
+  return `${out.contents.length} keys [${keys.join(', ')}${more}]`;
+}
+
 /** A body read to its end and dropped. */
 const DISCARD = { write: () => Promise.resolve() };
 
@@ -364,7 +374,7 @@ export class S3Service {
       const out = ready
         ? await ready.client.listObjects({ bucket: ready.config.bucket, prefix, date, signal: cancelToken })
         : null;
-      Log.info(`获取文件列表成功 ${out ? JSON.stringify(out.contents) : ''}`);
+      Log.info(`获取文件列表成功 ${out ? listingText(out) : ''}`);
       return out;
     } catch (error) {
       if (!(error instanceof S3StoreError)) throw error;
