@@ -21,10 +21,15 @@ export class RepeatGate {
   private readonly windows = new Map<string, Window>();
 
   constructor(
-    private readonly clock: Clock,
+    /** The clock in force, asked each time (a test may install another). */
+    private readonly clockOf: () => Clock,
     private readonly windowMs: () => number,
     private readonly out: (line: string) => void,
   ) {}
+
+  private get clock(): Clock {
+    return this.clockOf();
+  }
 
   pass(line: string): void {
     const kind = kindOf(line);
@@ -37,7 +42,8 @@ export class RepeatGate {
     }
     open.held++;
     open.last = line;
-    open.timer ??= this.clock.setTimeout(
+    const clock = this.clock;
+    open.timer ??= clock.setTimeout(
       () => this.close(kind),
       Math.max(0, open.openedAt + this.windowMs() - now),
     );

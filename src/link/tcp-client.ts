@@ -453,8 +453,9 @@ export class TcpClient {
     const log = this.log;
     const report = this.options.report ?? ((m: string) => currentPlatform().crashReporting.report(m));
     const windowMs = () => limits().logRepeatWindowMs;
-    const errors = new RepeatGate(this.clock, windowMs, (line) => log.error(line));
-    const warnings = new RepeatGate(this.clock, windowMs, (line) => {
+    const clock = () => this.clock;
+    const errors = new RepeatGate(clock, windowMs, (line) => log.error(line));
+    const warnings = new RepeatGate(clock, windowMs, (line) => {
       log.warn(line);
       report(line);
     });

@@ -183,6 +183,7 @@ export class StoreWire {
     let res: AxiosResponse<unknown> | null = null;
     try {
       let uploaded = 0;
+      let downloaded = 0;
       res = await this.http.request<unknown>({
         method: call.method,
         url: call.url,
@@ -196,7 +197,13 @@ export class StoreWire {
               maxContentLength: -1,
             }
           : {
-              ...(this.options.adapter ? { adapter: this.options.adapter } : {}),
+              // Only a page's XHR reports upload progress, and it follows redirects unasked: it is
+              // kept for the uploads that show progress, and the answer's address checked below.
+              ...(this.options.adapter
+                ? { adapter: this.options.adapter }
+                : call.onUpload
+                  ? {}
+                  : { adapter: NO_REDIRECT_ADAPTERS }),
               responseType: 'arraybuffer',
               maxContentLength: maxBytes,
             }),
@@ -208,7 +215,8 @@ export class StoreWire {
         onDownloadProgress: reading
           ? undefined
           : (e) => {
-              alive(0);
+              alive(Math.max(0, e.loaded - downloaded));
+              downloaded = Math.max(downloaded, e.loaded);
               // A page's XHR holds the whole body before axios could measure it.
               if (e.loaded > maxBytes) fail('unknown', `the store's answer is over ${maxBytes} bytes`);
               call.onDownload?.(e.loaded, e.total ?? -1);
