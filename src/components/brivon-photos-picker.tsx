@@ -20,8 +20,8 @@ const pageStyle: CSSProperties = {
   inset: 0,
   display: 'flex',
   flexDirection: 'column',
-  background: 'var(--color-surface, #F9F9FD)',
-  color: 'var(--color-on-surface, #1A1C1E)',
+  background: 'var(--color-surface)',
+  color: 'var(--color-on-surface)',
 };
 
 const appBarStyle: CSSProperties = {
@@ -78,7 +78,7 @@ const confirmStyle: CSSProperties = {
   height: 56,
   border: 'none',
   borderRadius: 16,
-  background: 'var(--color-primary, #3451D1)',
+  background: 'var(--color-primary)',
   color: '#FFFFFF',
   display: 'flex',
   alignItems: 'center',

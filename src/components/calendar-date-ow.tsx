@@ -272,7 +272,7 @@ export function CalendarDateOW({
           border: 'none',
           borderRadius: 24,
           background: 'transparent',
-          color: enabled ? 'var(--color-on-surface-variant, #44474F)' : 'rgba(26, 28, 30, 0.38)',
+          color: enabled ? 'var(--color-on-surface-variant)' : 'rgba(26, 28, 30, 0.38)',
           cursor: enabled ? 'pointer' : 'default',
         }}
         onClick={() => goTo(target.current + (next ? 1 : -1))}
@@ -303,10 +303,10 @@ export function CalendarDateOW({
       const foreground = flags.disabled
         ? 'rgba(26, 28, 30, 0.38)'
         : flags.selected
-          ? 'var(--color-on-primary, #FFFFFF)'
+          ? 'var(--color-on-primary)'
           : flags.today
-            ? 'var(--color-primary, #3451D1)'
-            : 'var(--color-on-surface, #1A1C1E)';
+            ? 'var(--color-primary)'
+            : 'var(--color-on-surface)';
       const label = [loc.formatDecimal(n), loc.formatFullDate(day), flags.today ? loc.currentDateLabel : null]
         .filter(Boolean)
         .join(', ');
@@ -335,12 +335,12 @@ export function CalendarDateOW({
               background: flags.selected
                 ? flags.disabled
                   ? 'rgba(26, 28, 30, 0.12)'
-                  : 'var(--color-primary, #3451D1)'
+                  : 'var(--color-primary)'
                 : isFocused
                   ? 'rgba(26, 28, 30, 0.1)'
                   : 'transparent',
               color: foreground,
-              outline: isFocused ? '2px solid var(--color-primary, #3451D1)' : 'none',
+              outline: isFocused ? '2px solid var(--color-primary)' : 'none',
               cursor: flags.disabled ? 'default' : 'pointer',
             }}
             onClick={() => {
@@ -381,7 +381,7 @@ export function CalendarDateOW({
             whiteSpace: 'nowrap',
             fontSize: fontSize(14),
             fontWeight: 500,
-            color: 'var(--color-on-surface-variant, #44474F)',
+            color: 'var(--color-on-surface-variant)',
           }}
         >
           {loc.formatMonthYear(displayedMonth)}

@@ -51,7 +51,7 @@ const fieldStyle: CSSProperties = {
   padding: '0 4px 0 16px',
   gap: 8,
   borderRadius: 4,
-  border: '1px solid var(--color-outline, #74777F)',
+  border: '1px solid var(--color-outline)',
   cursor: 'pointer',
 };
 
@@ -63,7 +63,7 @@ const inputStyle: CSSProperties = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  color: 'var(--color-on-surface, #1A1C1E)',
+  color: 'var(--color-on-surface)',
   fontSize: css.sp(16),
   lineHeight: 1.5,
   letterSpacing: 0.5,
@@ -86,7 +86,7 @@ const iconButtonStyle: CSSProperties = {
 };
 
 const defaultMenuStyle: CSSProperties = {
-  background: 'var(--color-surface-container, #EDEDF1)',
+  background: 'var(--color-surface-container)',
   borderRadius: 4,
   boxShadow: '0 3px 8px rgba(0, 0, 0, 0.2)',
   padding: '8px 0',
@@ -251,7 +251,7 @@ export function DropdownMenuInput<T>({
           {entries.map((entry, i) => {
             const s = entry.style;
             const highlight =
-              s.focusedForegroundColor ?? s.foregroundColor ?? 'var(--color-on-surface, #1A1C1E)';
+              s.focusedForegroundColor ?? s.foregroundColor ?? 'var(--color-on-surface)';
             return (
               <div
                 key={`${i}:${entry.label}`}
@@ -267,7 +267,7 @@ export function DropdownMenuInput<T>({
                   padding: s.padding ?? '12px',
                   display: 'flex',
                   alignItems: 'center',
-                  color: s.foregroundColor ?? 'var(--color-on-surface, #1A1C1E)',
+                  color: s.foregroundColor ?? 'var(--color-on-surface)',
                   opacity: entry.enabled ? 1 : 0.38,
                   fontSize: css.sp(s.fontSize ?? 14),
                   cursor: entry.enabled ? 'pointer' : 'default',

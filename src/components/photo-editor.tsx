@@ -210,7 +210,7 @@ export function PhotoEditor({ path, textLabel }: PhotoEditorProps): ReactNode {
             gap: 6,
             padding: '0 16px',
             borderRadius: 20,
-            background: 'var(--color-primary, #3451D1)',
+            background: 'var(--color-primary)',
             fontSize: css.sp(14),
           }}
           onClick={() => void confirm()}

@@ -19,8 +19,8 @@ const sheetStyle: CSSProperties = {
   paddingTop: css.h(24),
   overflow: 'hidden',
   borderRadius: '28px 28px 0 0',
-  background: 'var(--color-surface-container-low, #F3F3F7)',
-  color: 'var(--color-on-surface, #1A1C1E)',
+  background: 'var(--color-surface-container-low)',
+  color: 'var(--color-on-surface)',
   boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
   touchAction: 'none',
   userSelect: 'none',
@@ -47,7 +47,7 @@ const leadingStyle: CSSProperties = {
   flex: 'none',
   display: 'flex',
   justifyContent: 'center',
-  color: 'var(--color-on-surface-variant, #44474F)',
+  color: 'var(--color-on-surface-variant)',
 };
 
 /** The add-a-photo outline icon. */

@@ -15,11 +15,11 @@ export function BackArrowIcon(): ReactNode {
 export function SortSettingIcon({ size }: { size: number | string }): ReactNode {
   return (
     <svg viewBox="0 0 40 40" aria-hidden="true" width={size} height={size}>
-      <rect width="40" height="40" rx="20" fill="var(--color-surface-container-high, #E8E7EC)" />
+      <rect width="40" height="40" rx="20" fill="var(--color-surface-container-high)" />
       <path
         d="M10 13h14M10 20h10M10 27h6M28 12v16m0 0-4-4m4 4 4-4"
         fill="none"
-        stroke="var(--color-on-surface, #1A1C1E)"
+        stroke="var(--color-on-surface)"
         strokeWidth="2"
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -21,7 +21,7 @@ const selectAllStyle: CSSProperties = {
   flex: 'none',
   border: 'none',
   background: 'transparent',
-  color: 'var(--color-on-surface-variant, #44474F)',
+  color: 'var(--color-on-surface-variant)',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

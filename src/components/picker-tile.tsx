@@ -30,7 +30,7 @@ const thumbnailStyle: CSSProperties = {
   height: css.w(THUMBNAIL_SIZE),
   objectFit: 'cover',
   display: 'block',
-  background: 'var(--color-surface-container-high, #E8E7EC)',
+  background: 'var(--color-surface-container-high)',
 };
 
 const checkStyle: CSSProperties = {
@@ -120,8 +120,8 @@ export const PickerTile = memo(function PickerTile({
           data-checked={selected}
           style={{
             ...checkStyle,
-            background: selected ? 'var(--color-primary, #3451D1)' : '#FFFFFF',
-            border: selected ? 'none' : '1.5px solid var(--color-outline, #74777F)',
+            background: selected ? 'var(--color-primary)' : '#FFFFFF',
+            border: selected ? 'none' : '1.5px solid var(--color-outline)',
           }}
         >
           {selected && <CheckIcon size="100%" />}

@@ -22,8 +22,8 @@ const pillStyle: CSSProperties = {
   boxSizing: 'border-box',
   border: 'none',
   borderRadius: 16,
-  background: 'var(--color-surface-container-high, #E8E7EC)',
-  color: 'var(--color-on-surface, #1A1C1E)',
+  background: 'var(--color-surface-container-high)',
+  color: 'var(--color-on-surface)',
   fontSize: css.sp(14),
   cursor: 'pointer',
 };

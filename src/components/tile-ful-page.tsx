@@ -121,8 +121,8 @@ function Checkbox({ selected, onChanged }: { selected: boolean; onChanged: (valu
           width="18"
           height="18"
           rx="3"
-          fill={selected ? 'var(--color-primary, #3451D1)' : '#FFFFFF'}
-          stroke={selected ? 'var(--color-primary, #3451D1)' : '#74777F'}
+          fill={selected ? 'var(--color-primary)' : '#FFFFFF'}
+          stroke={selected ? 'var(--color-primary)' : '#74777F'}
           strokeWidth="2"
         />
         {selected && (

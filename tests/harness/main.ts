@@ -10,6 +10,8 @@ import { loadBrowserConfig, setConfig } from '../../src/config';
 import { installPlatform } from '../../src/platform/current';
 import { createPlatform, storageNames } from '../../src/platform/web/create-platform';
 import { exportStoredKey } from '../../src/platform/web/key-store';
+// Views mounted outside the screen tree read the same colours and units.
+import '../../src/ui/tokens.css';
 import { platformContract } from '../contract/platform-contract';
 import { browserTests, views, type HarnessContext } from './registry';
 
