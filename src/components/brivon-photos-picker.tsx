@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Reac
 import { Log } from '../foundation/log';
 import { useL10n } from '../l10n';
 import type { LibraryAsset, LibraryFile, PhotoLibrary } from '../platform/photo-library';
-import { css, LoadingSpinner, Nav, popRoute, showSnackBar, useController, useRoute } from '../ui';
+import { css, LoadingSpinner, Nav, popRoute, showSnackBar, UiAsset, useController, useRoute } from '../ui';
 import { MenuItem } from './menu-item';
 import { OrderType, OrderTypeExtension } from './order-type';
-import { AddMediaIcon, BackArrowIcon, CheckIcon, SortSettingIcon } from './picker-icons';
+import { ComponentAsset } from './assets/component-assets';
 import { fillWhenShort, PickerList } from './picker-list';
 import { PhotosPickerController, type PhotosPickerOptions } from './photos-picker-controller';
 import { showPopupMenu } from './popup-menu';
@@ -162,7 +162,7 @@ export function BrivonPhotosPicker(props: BrivonPhotosPickerProps): ReactNode {
           style={iconButtonStyle}
           onClick={() => popRoute(route.id)}
         >
-          <BackArrowIcon />
+          <UiAsset path="arrow_back" />
         </button>
         <span style={{ flex: 1 }} />
         {library.chooseFiles && (
@@ -173,7 +173,7 @@ export function BrivonPhotosPicker(props: BrivonPhotosPickerProps): ReactNode {
             style={iconButtonStyle}
             onClick={() => void addFiles()}
           >
-            <AddMediaIcon />
+            <ComponentAsset path="add_photo_alternate" />
           </button>
         )}
         <button
@@ -183,7 +183,7 @@ export function BrivonPhotosPicker(props: BrivonPhotosPickerProps): ReactNode {
           style={iconButtonStyle}
           onClick={() => void openSort()}
         >
-          <SortSettingIcon size={40} />
+          <ComponentAsset path="assets/images/sort_setting.png" size={40} />
         </button>
       </div>
       <h1 data-testid="picker-title" style={titleStyle}>
@@ -218,7 +218,7 @@ export function BrivonPhotosPicker(props: BrivonPhotosPickerProps): ReactNode {
           style={confirmStyle}
           onClick={() => popRoute(route.id, [...controller.selection])}
         >
-          <CheckIcon />
+          <UiAsset path="check" />
         </button>
       )}
     </div>

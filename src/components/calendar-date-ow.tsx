@@ -24,6 +24,7 @@ import {
   type CalendarMonth,
 } from './calendar-model';
 import { currentPlatform } from '../platform/current';
+import { UiAsset } from '../ui';
 import type { DatePickerLocalizations } from './date-picker-localizations';
 
 export interface CalendarDateOWProps {
@@ -51,21 +52,6 @@ const DRAG_SLOP_PX = 10;
 const FLING_PX_PER_MS = 0.4;
 
 const ARROWS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
-
-function ChevronIcon({ next }: { next: boolean }): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d={
-          next
-            ? 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z'
-            : 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z'
-        }
-      />
-    </svg>
-  );
-}
 
 interface Drag {
   pointer: number;
@@ -277,7 +263,7 @@ export function CalendarDateOW({
         }}
         onClick={() => goTo(target.current + (next ? 1 : -1))}
       >
-        <ChevronIcon next={next !== rtl} />
+        <UiAsset path={next !== rtl ? 'chevron_right' : 'chevron_left'} />
       </button>
     );
   };

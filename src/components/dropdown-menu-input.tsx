@@ -8,7 +8,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { css } from '../ui';
+import { css, UiAsset } from '../ui';
 import { arrowStep, CLOSED, tapField, type DropdownMenuState } from './dropdown-menu-rules';
 import type { FocusNode } from './focus-node';
 import type { MenuInputEntry } from './menu-input-entry';
@@ -91,15 +91,6 @@ const defaultMenuStyle: CSSProperties = {
   boxShadow: '0 3px 8px rgba(0, 0, 0, 0.2)',
   padding: '8px 0',
 };
-
-/** The arrow the field shows when the caller gives none. */
-function ArrowIcon({ up }: { up: boolean }): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d={up ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} />
-    </svg>
-  );
-}
 
 function useText(controller: TextEditingController): string {
   return useSyncExternalStore(
@@ -196,8 +187,9 @@ export function DropdownMenuInput<T>({
     show(labels[next] as string);
   };
 
-  const closedIcon = trailingIcon ?? <ArrowIcon up={false} />;
-  const openIcon = selectedTrailingIcon ?? trailingIcon ?? <ArrowIcon up />;
+  // The arrows the field shows when the caller gives none.
+  const closedIcon = trailingIcon ?? <UiAsset path="arrow_drop_down" />;
+  const openIcon = selectedTrailingIcon ?? trailingIcon ?? <UiAsset path="arrow_drop_up" />;
 
   return (
     <div ref={wrapper} data-testid={testId} style={{ position: 'relative', width }}>

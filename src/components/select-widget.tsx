@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useL10n } from '../l10n';
-import { css } from '../ui';
+import { css, UiAsset } from '../ui';
 import type { MenuItem } from './menu-item';
 import { showPopupMenu } from './popup-menu';
 import { StringExtension } from './string-extension';
@@ -30,14 +30,6 @@ const pillStyle: CSSProperties = {
 
 const nameStyle: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
-function ArrowDropDown(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path fill="currentColor" d="m7 10 5 5 5-5z" />
-    </svg>
-  );
-}
-
 /** A pill showing the current choice; a tap opens one menu row per item. Keeps no choice of its own. */
 export function SelectWidget<T>({ items, name, onChanged }: SelectWidgetProps<T>): ReactNode {
   const l10n = useL10n();
@@ -63,7 +55,7 @@ export function SelectWidget<T>({ items, name, onChanged }: SelectWidgetProps<T>
       style={pillStyle}
       onClick={() => void open()}
     >
-      <ArrowDropDown />
+      <UiAsset path="arrow_drop_down" style={{ flex: 'none' }} />
       <span style={nameStyle}>{StringExtension.sysToName(name, l10n)}</span>
     </button>
   );

@@ -12,7 +12,9 @@ export type UiErrorCode =
   /** A lazy factory that needs itself. */
   | 'UI_REGISTRY_CYCLE'
   /** A route hook used outside a route rendered by `UiRoot`. */
-  | 'UI_NO_ROUTE';
+  | 'UI_NO_ROUTE'
+  /** A picture asked of a layer's asset registry by a path it does not hold. */
+  | 'UI_ASSET_UNKNOWN';
 
 export class UiError extends Error {
   override readonly name = 'UiError';
