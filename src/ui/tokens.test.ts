@@ -23,7 +23,10 @@ describe('tokens.css', () => {
       value,
     ]);
     expect(roles.length).toBeGreaterThan(40);
-    for (const [name, value] of roles) expect([name, vars.get(name!)]).toEqual([name, value]);
+    // Hex digits in either case name the same colour.
+    for (const [name, value] of roles) {
+      expect([name, vars.get(name!)?.toUpperCase()]).toEqual([name, value!.toUpperCase()]);
+    }
   });
 
   it('adds no colour that is neither a role nor one of the few fixed ones', () => {

@@ -59,14 +59,17 @@ export function describeAssetRegistry(registry: AssetRegistry<string>): void {
       for (const path of registry.paths) expect(path).toMatch(/^(assets\/[\w@./-]+\.\w+|[a-z][a-z0-9_]*)$/);
     });
 
-    it.each(registry.paths.map((path) => [path]))('draws %s in currentColor, tagged with its path', (path) => {
-      const markup = markupOf(registry, path);
-      expect(markup).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"/);
-      expect(markup).toContain(`data-asset="${path}"`);
-      expect(markup).toContain('aria-hidden="true"');
-      expect(markup).toMatch(/<(path|rect|circle|ellipse|polygon|line)\b/);
-      expect(ownColours(markup)).toEqual([]);
-    });
+    it.each(registry.paths.map((path) => [path]))(
+      'draws %s in currentColor, tagged with its path',
+      (path) => {
+        const markup = markupOf(registry, path);
+        expect(markup).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"/);
+        expect(markup).toContain(`data-asset="${path}"`);
+        expect(markup).toContain('aria-hidden="true"');
+        expect(markup).toMatch(/<(path|rect|circle|ellipse|polygon|line)\b/);
+        expect(ownColours(markup)).toEqual([]);
+      },
+    );
 
     it('labels a drawing that stands alone and refuses a path it does not hold', () => {
       const first = registry.paths[0]!;

@@ -7,7 +7,12 @@
 import type { ReactNode } from 'react';
 import { defineAssets, type AssetProps } from '../../ui';
 
-const line = { fill: 'none', stroke: 'currentColor', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const line = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 export const componentAssets = defineAssets('components', {
   /** Stands in for a thumbnail that could not be shown: a picture with a stroke through it. */
@@ -105,7 +110,11 @@ export const componentAssets = defineAssets('components', {
     viewBox: '0 0 24 24',
     body: (
       <>
-        <path {...line} strokeWidth={1.8} d="M12.5 4.5H6a2 2 0 0 0-2 2V18a2 2 0 0 0 2 2h11.5a2 2 0 0 0 2-2v-6.5" />
+        <path
+          {...line}
+          strokeWidth={1.8}
+          d="M12.5 4.5H6a2 2 0 0 0-2 2V18a2 2 0 0 0 2 2h11.5a2 2 0 0 0 2-2v-6.5"
+        />
         <path {...line} strokeWidth={1.8} d="M18.5 2.5v6M15.5 5.5h6" />
         <path fill="currentColor" d="M6.5 17.5l3-4 2 2.4 2-2.4 3 4z" />
       </>

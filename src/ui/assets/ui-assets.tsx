@@ -6,7 +6,12 @@
 import type { ReactNode } from 'react';
 import { defineAssets, type AssetProps } from '../asset-registry';
 
-const line = { fill: 'none', stroke: 'currentColor', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const line = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 export const uiAssets = defineAssets('ui', {
   arrow_back: {

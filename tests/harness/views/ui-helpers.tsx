@@ -8,17 +8,14 @@ import { ManualClock } from '../../../src/platform/clock';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { PermissionStatus, PhotoAccessState } from '../../../src/platform/platform';
 import { ColorConfig } from '../../../src/ui/color-config';
-import { Get } from '../../../src/ui/get';
 import { withLoading } from '../../../src/ui/loading';
 import { Nav } from '../../../src/ui/nav';
-import { clearOverlays } from '../../../src/ui/overlay';
 import { openPermissionPage } from '../../../src/ui/permission-page';
 import { PermissionUtils } from '../../../src/ui/permission-utils';
-import { css, h, ScreenUtil, sp, w } from '../../../src/ui/screen-util';
+import { css, h, sp, w } from '../../../src/ui/screen-util';
 import { ScreenWidget, useScreenUtil } from '../../../src/ui/screen-widget';
 import { openSelectPermissionPage } from '../../../src/ui/select-permission-page';
 import { hideSnackBar, showColSnackBar, showSnackBar } from '../../../src/ui/snack-bar';
-import { installTheme } from '../../../src/ui/theme';
 import { setOverlayTimers, ToastUtils } from '../../../src/ui/toast-utils';
 import { UiRoot } from '../../../src/ui/ui-root';
 import type { BrowserTest, HarnessContext, HarnessView } from '../registry';
@@ -76,16 +73,8 @@ function HomePage(): ReactNode {
 }
 
 const app: HarnessView = () => {
-  Nav.reset();
-  Get.reset();
-  clearOverlays();
-  ToastUtils.hideToast();
-  hideSnackBar();
-  ScreenUtil.reset();
-  setOverlayTimers(null);
   taps = 0;
   rebuilds = 0;
-  installTheme();
   return (
     <ScreenWidget>
       {() => {
