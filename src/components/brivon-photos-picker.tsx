@@ -159,6 +159,7 @@ export function BrivonPhotosPicker(props: BrivonPhotosPickerProps): ReactNode {
         <button
           type="button"
           data-testid="picker-back"
+          aria-label={l10n.back_to_previous}
           style={iconButtonStyle}
           onClick={() => popRoute(route.id)}
         >
@@ -180,6 +181,8 @@ export function BrivonPhotosPicker(props: BrivonPhotosPickerProps): ReactNode {
           ref={sortButton}
           type="button"
           data-testid="picker-sort"
+          aria-label={OrderTypeExtension.toName(controller.orderType, l10n)}
+          aria-haspopup="menu"
           style={iconButtonStyle}
           onClick={() => void openSort()}
         >
@@ -215,6 +218,7 @@ export function BrivonPhotosPicker(props: BrivonPhotosPickerProps): ReactNode {
         <button
           type="button"
           data-testid="picker-confirm"
+          aria-label={l10n.done}
           style={confirmStyle}
           onClick={() => popRoute(route.id, [...controller.selection])}
         >

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { currentPlatform } from '../platform/current';
-import { popRoute, useRoute } from '../ui';
+import { popRoute, useDialogTitle, useRoute } from '../ui';
 import { CalendarDateOW } from './calendar-date-ow';
 import { dateOf, type CalendarDay } from './calendar-model';
 import { useDatePickerLocalizations } from './date-picker-localizations';
@@ -43,6 +43,7 @@ export function DatePickerOW({
 }: DatePickerOWProps): ReactNode {
   const loc = useDatePickerLocalizations();
   const route = useRoute();
+  const titleId = useDialogTitle();
   const [selected, setSelected] = useState(initialDate);
   const [textScale] = useState(cappedTextScale);
   const width = DIALOG_WIDTH * textScale;
@@ -91,6 +92,7 @@ export function DatePickerOW({
         }}
       >
         <div
+          id={titleId}
           style={{
             fontSize: px(14),
             lineHeight: 1.43,

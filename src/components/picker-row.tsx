@@ -34,6 +34,8 @@ export interface PickerRowProps {
   /** The day header's text, or null when the row continues the day above. */
   header: string | null;
   showsSelectAll: boolean;
+  /** What the day's select-all button says, before the day. */
+  selectDayLabel: string;
   multiple: boolean;
   isSelected(asset: LibraryAsset): boolean;
   onTap(asset: LibraryAsset): void;
@@ -46,6 +48,7 @@ export const PickerRow = memo(function PickerRow({
   row,
   header,
   showsSelectAll,
+  selectDayLabel,
   multiple,
   isSelected,
   onTap,
@@ -62,7 +65,7 @@ export const PickerRow = memo(function PickerRow({
             <button
               type="button"
               data-testid="picker-select-day"
-              aria-label={header}
+              aria-label={`${selectDayLabel} ${header}`}
               style={selectAllStyle}
               onClick={() => onSelectDay(header)}
             >

@@ -1,5 +1,5 @@
 import { Fragment, useId, type CSSProperties, type ReactNode } from 'react';
-import { Nav } from '../ui';
+import { Nav, useDialogTitle } from '../ui';
 
 /** The surface dialogs and the progress card share. */
 export const DIALOG_SURFACE = '#E8E8EB';
@@ -54,9 +54,17 @@ export interface StandardDialogProps {
 
 /** The app's alert dialog: title, content and the buttons in a row at the bottom. */
 export function StandardDialog({ actions, content, title }: StandardDialogProps): ReactNode {
-  const titleId = useId();
+  const ownId = useId();
+  // In a dialog route the route is the alert dialog, named by this title; drawn elsewhere, the card is.
+  const routeTitleId = useDialogTitle(true);
+  const titleId = routeTitleId ?? ownId;
   return (
-    <div role="alertdialog" aria-labelledby={titleId} data-testid="standard-dialog" style={dialogStyle}>
+    <div
+      role={routeTitleId ? undefined : 'alertdialog'}
+      aria-labelledby={routeTitleId ? undefined : titleId}
+      data-testid="standard-dialog"
+      style={dialogStyle}
+    >
       <h2 id={titleId} data-testid="standard-dialog-title" style={titleStyle}>
         {title}
       </h2>

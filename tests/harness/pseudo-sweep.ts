@@ -69,6 +69,22 @@ function standingAlone(text: string): RegExp {
   return new RegExp(`(?<![\\p{L}\\p{N}])${escaped}(?![\\p{L}\\p{N}])`, 'gu');
 }
 
+/** Buttons and links under `root` that show no text and carry no label: assistive technology could not name them. */
+export function unlabelledControls(root: ParentNode = document.body): string[] {
+  return [...root.querySelectorAll('button, a[href], [role="button"], [role="checkbox"]')]
+    .filter((control) => outsideHarness(control) && visible(control))
+    .filter((control) => {
+      const labelledBy = control.getAttribute('aria-labelledby');
+      const named =
+        (control.getAttribute('aria-label') ?? '').trim() !== '' ||
+        (labelledBy !== null &&
+          labelledBy.split(/\s+/).some((id) => document.getElementById(id)?.textContent?.trim())) ||
+        (control.textContent ?? '').trim() !== '';
+      return !named;
+    })
+    .map(where);
+}
+
 export function sweepVisibleText(data: readonly string[], root: ParentNode = document.body): SweepResult {
   const known = textKeys();
   const seen = new Set<string>();

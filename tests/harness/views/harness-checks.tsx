@@ -13,7 +13,7 @@ import { ScreenUtil, screenUtil } from '../../../src/ui/screen-util';
 import { showSnackBar, shownSnackBar } from '../../../src/ui/snack-bar';
 import { ToastUtils } from '../../../src/ui/toast-utils';
 import { harnessApp } from '../harness-reset';
-import { sweepVisibleText } from '../pseudo-sweep';
+import { sweepVisibleText, unlabelledControls } from '../pseudo-sweep';
 import type { BrowserTest, HarnessPage, HarnessView } from '../registry';
 
 /** A page drawn as a screen would be, but for one word that skips the text table. */
@@ -64,6 +64,12 @@ export const pages: Record<string, HarnessPage> = {
 export const browserTests: Record<string, BrowserTest> = {
   /** The shown texts that are neither keys nor the given data. */
   'harness: sweep': async (_ctx, a: { data?: string[] }) => sweepVisibleText(a.data ?? []),
+  /** The controls under `within` (the whole page by default) that nothing names. */
+  'harness: unlabelled controls': async (_ctx, a: { within?: string }) => {
+    const root = a.within ? document.querySelector(a.within) : document.body;
+    if (!root) throw new Error(`nothing matches ${a.within}`);
+    return unlabelledControls(root);
+  },
   /** What a reset must have cleared, and what the page under test sees. */
   'harness: state': async () => ({
     stack: Nav.routes.map((r) => `${r.kind} ${r.name}`.trim()),
