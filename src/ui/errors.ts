@@ -14,7 +14,11 @@ export type UiErrorCode =
   /** A route hook used outside a route rendered by `UiRoot`. */
   | 'UI_NO_ROUTE'
   /** A picture asked of a layer's asset registry by a path it does not hold. */
-  | 'UI_ASSET_UNKNOWN';
+  | 'UI_ASSET_UNKNOWN'
+  /** `usePageArgs` of a page the caller is not rendered in. */
+  | 'UI_PAGE_ARGS'
+  /** `registerPages` given something `definePage` did not make. */
+  | 'UI_PAGE_ENTRY';
 
 export class UiError extends Error {
   override readonly name = 'UiError';

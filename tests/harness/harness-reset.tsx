@@ -13,6 +13,7 @@ import { PSEUDO_LOCALE, pseudoLocalizations } from '../../src/l10n/pseudo-locale
 import { Get } from '../../src/ui/get';
 import { Nav } from '../../src/ui/nav';
 import { clearOverlays } from '../../src/ui/overlay';
+import type { PageWithoutArgs } from '../../src/ui/page-args';
 import type { PageDef } from '../../src/ui/route';
 import { ScreenUtil } from '../../src/ui/screen-util';
 import { ScreenWidget } from '../../src/ui/screen-widget';
@@ -70,7 +71,7 @@ export function resetHarness(): void {
  * The app's screen tree as a page mounts in it: the app locale's texts, the
  * screen wrapper and the navigator starting at `initial`.
  */
-export function harnessApp(initial: PageDef | string): ReactNode {
+export function harnessApp(initial: PageDef | PageWithoutArgs): ReactNode {
   return (
     <LocalizationScope>
       <ScreenWidget>

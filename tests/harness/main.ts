@@ -13,6 +13,7 @@ import { exportStoredKey } from '../../src/platform/web/key-store';
 // Views mounted outside the screen tree read the same colours and units.
 import '../../src/ui/tokens.css';
 import { Nav } from '../../src/ui/nav';
+import { registerPages, type PageName } from '../../src/ui/page-args';
 import { platformContract } from '../contract/platform-contract';
 import {
   chooseHarnessLocale,
@@ -21,7 +22,7 @@ import {
   resetHarness,
   type HarnessLocale,
 } from './harness-reset';
-import { browserTests, pages, views, type HarnessContext } from './registry';
+import { browserTests, pageEntries, pages, views, type HarnessContext } from './registry';
 
 export type ContractResult = { ok: true } | { ok: false; error: string };
 
@@ -31,8 +32,7 @@ export interface Harness {
   viewNames(): string[];
   /** Renders the named view into #root after the one reset, replacing what was mounted before. */
   mount(view: string, props?: Record<string, unknown>): Promise<void>;
-  pageNames(): string[];
-  /** After the one reset, registers the harness's pages and opens the named one with `args` as the first route. */
+  /** After the one reset, registers the app's and the harness's pages and opens the named one with `args` as the first route. */
   mountPage(name: string, args?: unknown): Promise<void>;
   /** The locale every later mount starts in: a locale id of the text table, or "pseudo". */
   useLocale(locale: HarnessLocale): void;
@@ -117,15 +117,18 @@ window.harness = {
       return render(ctx, props);
     });
   },
-  pageNames: () => Object.keys(pages),
   async mountPage(name, args) {
-    pick(pages, name, 'page');
     // The platform is in place before any page reads it.
     await context;
     show(() => {
       resetHarness();
-      for (const [page, entry] of Object.entries(pages)) Nav.registerPage(page, entry.factory, entry.binding);
-      return harnessApp(Nav.resolvePage(name, args));
+      registerPages(pageEntries);
+      // The harness's own pages stand outside the app's typed names.
+      for (const [page, entry] of Object.entries(pages)) {
+        Nav.registerPage(page as PageName, entry.factory, entry.binding);
+      }
+      if (!Nav.isPageRegistered(name)) throw new Error(`no page named ${JSON.stringify(name)}`);
+      return harnessApp(Nav.resolvePage(name as PageName, args as never));
     });
   },
   useLocale: (locale) => chooseHarnessLocale(locale),

@@ -5,6 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import type { Platform } from '../../src/platform/platform';
+import type { PageEntry } from '../../src/ui/page-args';
 import type { Binding, PageFactory } from '../../src/ui/route';
 import { platformChecks } from './platform-checks';
 
@@ -29,7 +30,10 @@ export type BrowserTest = (ctx: HarnessContext, args: never) => Promise<unknown>
 
 interface AreaModule {
   views?: Record<string, HarnessView>;
+  /** Pages of the harness's own, by name. */
   pages?: Record<string, HarnessPage>;
+  /** The app's pages, as a layer's `pages.tsx` defines them, for `mountPage` to open as the app does. */
+  pageEntries?: readonly PageEntry[];
   browserTests?: Record<string, BrowserTest>;
 }
 
@@ -50,5 +54,7 @@ function merge<T>(pick: (m: AreaModule) => Record<string, T> | undefined, base: 
 export const views: Record<string, HarnessView> = merge((m) => m.views, {});
 
 export const pages: Record<string, HarnessPage> = merge((m) => m.pages, {});
+
+export const pageEntries: readonly PageEntry[] = Object.values(areas).flatMap((m) => m.pageEntries ?? []);
 
 export const browserTests: Record<string, BrowserTest> = merge((m) => m.browserTests, { ...platformChecks });

@@ -18,6 +18,10 @@ export const uiAssets = defineAssets('ui', {
     viewBox: '0 0 24 24',
     body: <path {...line} strokeWidth={2} d="M19.5 12h-15m0 0 6.5-6.5M4.5 12l6.5 6.5" />,
   },
+  arrow_forward: {
+    viewBox: '0 0 24 24',
+    body: <path {...line} strokeWidth={2} d="M4.5 12h15m0 0L13 5.5m6.5 6.5L13 18.5" />,
+  },
   chevron_left: {
     viewBox: '0 0 24 24',
     body: <path {...line} strokeWidth={2.2} d="M15 5 8 12l7 7" />,
