@@ -1,33 +1,17 @@
 import type { ReactNode } from 'react';
 import type { NoticeBean } from '../foundation/models/notice-bean';
 import { useL10n } from '../l10n';
-import { css, DIALOG_BARRIER_COLOR, Nav, StandardDialog, TextButton } from '../ui';
+import { DIALOG_BARRIER_COLOR, Nav, StandardDialog, TextButton } from '../ui';
+import { CloudAsset } from './assets/cloud-assets';
+import styles from './notice-dialog.module.css';
 
 /** The route name of a notice's dialog. */
 export const NOTICE_DIALOG = 'noticeDialog';
 
-const NOTICE_BLUE = '#3451D1';
-const NOTICE_TEXT = '#44474F';
-
 function NoticeTitle({ title }: { title: string }): ReactNode {
   return (
-    <span
-      data-testid="notice-title"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}
-    >
-      <svg
-        data-testid="notice-icon"
-        viewBox="0 0 24 24"
-        width="24"
-        height="24"
-        aria-hidden="true"
-        style={{ flex: 'none' }}
-      >
-        <path
-          fill={NOTICE_BLUE}
-          d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z"
-        />
-      </svg>
+    <span data-testid="notice-title" className={styles.title}>
+      <CloudAsset path="info" data-testid="notice-icon" className={styles.icon} />
       <span>{title}</span>
     </span>
   );
@@ -39,12 +23,13 @@ function NoticeDialog({ notice }: { notice: NoticeBean }): ReactNode {
     <StandardDialog
       title={<NoticeTitle title={notice.title ?? ''} />}
       content={
-        <span data-testid="notice-content" style={{ color: NOTICE_TEXT, fontSize: css.sp(14) }}>
+        <span data-testid="notice-content" className={styles.content}>
           {notice.content ?? ''}
         </span>
       }
       actions={[
-        <TextButton key="get_it" testId="notice-get-it" color={NOTICE_BLUE} onPressed={() => Nav.back()}>
+        // The text button's own colour is the primary one the notice asks for.
+        <TextButton key="get_it" testId="notice-get-it" onPressed={() => Nav.back()}>
           {l10n.get_it}
         </TextButton>,
       ]}

@@ -60,7 +60,11 @@ test.describe('the sweep itself', () => {
     await page.evaluate(() => window.harness.useLocale('en'));
     await page.evaluate(() => window.harness.mountPage('HardCodedWordPage', { name: 'Kitchen' }));
     const { findings, keys } = await sweep(page, ['Kitchen', 'No', 'fram']);
-    expect(findings.map((f) => f.rest)).toEqual(['messages received', '2 frames are offline, retrying', 'Cancel']);
+    expect(findings.map((f) => f.rest)).toEqual([
+      'messages received',
+      '2 frames are offline, retrying',
+      'Cancel',
+    ]);
     expect(keys).toEqual([]);
   });
 });
@@ -231,5 +235,81 @@ test.describe('the photo and video picker', () => {
     await openPicker(page, { multiple: false, mimeType: 'image', title: 'Choose one' }, false);
     await expect(page.getByTestId('picker-empty')).toBeVisible();
     await expectOnlyKeysAndData(page, 'picker-empty', { data: ['Choose one'], keys: ['no_photos_videos'] });
+  });
+});
+
+test.describe('the upload list views', () => {
+  const groups = [
+    {
+      record: 'A',
+      files: [
+        { device: 'K1', name: 'Kitchen' },
+        { device: 'H1', name: 'Hall' },
+      ],
+    },
+    { record: 'B', files: [{ device: 'G1', name: 'Garden' }] },
+  ];
+  const names = ['Kitchen', 'Hall', 'Garden'];
+  const openTab = async (page: Page) => {
+    await mount(page, 'upload-views: uploading tab');
+  };
+  const queue = (page: Page, extra: Record<string, unknown> = {}) =>
+    run(page, 'upload-views: queue', { groups, ...extra }) as Promise<string[][]>;
+  const file = (page: Page, a: Record<string, unknown>) => run(page, 'upload-views: file', a);
+  const rows = (page: Page) => page.getByTestId('upload-file-row');
+
+  test('the empty state', async ({ page }) => {
+    await openTab(page);
+    await expect(page.getByTestId('empty-task')).toBeVisible();
+    await expectOnlyKeysAndData(page, 'upload-empty', {
+      keys: ['no_uploading_tasks', 'upload_photos_videos_now'],
+    });
+  });
+
+  test('groups with files sending, waiting, offline and failed', async ({ page }) => {
+    await openTab(page);
+    const [[kitchen, hall], [garden]] = (await queue(page, { expandIndex: 0 })) as [string[], string[]];
+    await file(page, { id: kitchen, status: 'progress', progress: 40, fileStatus: 1 });
+    await file(page, { id: hall, isOnline: false });
+    await file(page, { id: garden, status: 'fail' });
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).first().getByTestId('file-status')).toHaveText('40%');
+    await expectOnlyKeysAndData(page, 'upload-groups', {
+      data: names,
+      keys: ['in_progress', 'uploading', 'waiting'],
+    });
+    // The offline file's status is the way to the resend dialog, a button named by its text.
+    await expect(page.getByRole('button', { name: 'offline' })).toBeVisible();
+    expect(
+      await run(page, 'harness: unlabelled controls', { within: '[data-testid="upload-task-list"]' }),
+    ).toEqual([]);
+
+    await page.getByRole('button', { name: 'offline' }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expectOnlyKeysAndData(page, 'upload-resend-dialog', {
+      data: names,
+      keys: ['frame_offline_title', 'frame_offline_retry', 'cancel', 'sure'],
+    });
+    await page.getByTestId('resend-cancel').click();
+
+    await page.getByTestId('upload-group-clear').nth(1).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expectOnlyKeysAndData(page, 'upload-delete-dialog', {
+      data: names,
+      keys: ['delete_upload_task_title', 'delete_upload_task_content', 'delete'],
+    });
+    await page.getByTestId('delete-confirm').click();
+    await expect(page.getByTestId('snack-bar')).toBeVisible();
+    await expectOnlyKeysAndData(page, 'upload-deleted', { data: names, keys: ['have_deleted_upload_task'] });
+  });
+
+  test('every header without a network, and the floating snack bar', async ({ page }) => {
+    await openTab(page);
+    await queue(page, { netStatus: -1, expandIndex: -1 });
+    await expect(page.getByTestId('group-offline')).toHaveCount(2);
+    await expectOnlyKeysAndData(page, 'upload-no-network', { keys: ['frame_offline', 'tap_see_details'] });
+    await run(page, 'upload-views: get snack bar', { text: 'Copied to the other frames', show: true });
+    await expect(page.getByTestId('snack-bar')).toBeVisible();
+    await expectOnlyKeysAndData(page, 'upload-get-snack-bar', { data: ['Copied to the other frames'] });
   });
 });

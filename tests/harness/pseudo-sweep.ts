@@ -6,6 +6,7 @@
  * purpose. Whatever the harness itself draws around a view is marked
  * `data-harness` and left out.
  */
+import { FixedTexts as CloudFixedTexts } from '../../src/cloud/fixed-texts';
 import { PSEUDO_CLOSE, PSEUDO_OPEN, textKeys } from '../../src/l10n/pseudo-locale';
 
 export interface SweepFinding {
@@ -23,8 +24,8 @@ export interface SweepResult {
   keys: string[];
 }
 
-/** Fixed texts the layers show on purpose, the same in every language. */
-const FIXED_TEXTS: readonly string[] = [];
+/** Fixed texts the layers show on purpose, the same in every language; each stands alone in its element. */
+const FIXED_TEXTS: readonly string[] = [...Object.values(CloudFixedTexts)];
 
 const SKIPPED = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE']);
 const TOKEN = new RegExp(`${PSEUDO_OPEN}([^${PSEUDO_CLOSE}]*)${PSEUDO_CLOSE}`, 'g');
@@ -88,12 +89,13 @@ export function unlabelledControls(root: ParentNode = document.body): string[] {
 export function sweepVisibleText(data: readonly string[], root: ParentNode = document.body): SweepResult {
   const known = textKeys();
   const seen = new Set<string>();
-  const allowed = [...data, ...FIXED_TEXTS]
+  const allowed = [...data]
     .map((d) => d.replace(/\s+/g, ' ').trim())
     .filter((d) => d !== '')
     .sort((a, b) => b.length - a.length);
   const findings: SweepFinding[] = [];
   for (const { text, element } of shownTexts(root)) {
+    if (FIXED_TEXTS.includes(text)) continue;
     let unknownKey = false;
     let rest = text.replace(TOKEN, (token, key: string) => {
       if (!known.has(key)) {

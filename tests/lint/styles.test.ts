@@ -33,9 +33,7 @@ const HEX = /#[0-9A-Fa-f]{3,8}\b/;
 
 describe('the styling system', () => {
   it('reads theme colours without fallback copies', () => {
-    // The cloud views lose theirs when they move onto style modules.
-    const moved = sources.filter(({ file }) => !file.startsWith('src/cloud/'));
-    expect(hits(/var\(--[a-z0-9-]+\s*,\s*#/, moved)).toEqual([]);
+    expect(hits(/var\(--[a-z0-9-]+\s*,\s*#/)).toEqual([]);
   });
 
   it('reads only colour and scaling variables that tokens.css declares', () => {
@@ -51,6 +49,7 @@ describe('the styling system', () => {
   it('keeps hex colours out of style modules and out of the views that use them', () => {
     const modules = sources.filter(({ file }) => file.endsWith('.module.css'));
     const views = sources.filter(({ text }) => /from '\.[^']*\.module\.css'/.test(text));
+    expect(modules.length).toBeGreaterThan(0);
     expect(hits(HEX, [...modules, ...views])).toEqual([]);
   });
 });
