@@ -3,22 +3,28 @@
  * names that came from a frame, a listing or a push are joined only through
  * `childPath`, so they can never leave their folder.
  */
-import { checkFileName, childPath, parseAppPath } from '../platform/app-path';
+import { checkFileName, childPath } from '../platform/app-path';
 import { currentPlatform } from '../platform/current';
 import type { DirEntry } from '../platform/files';
+import {
+  COMPRESS_FOLDER,
+  DOWNLOAD_FOLDER,
+  ensureFile,
+  external,
+  files,
+  getFileWithBytes,
+  getThumbnailFileSync,
+  localPath,
+  mediaFolder,
+  temporary,
+  thumbnailFileSync,
+} from './app-folders';
 import { FileDbProvider } from './db/file-db-provider';
 import { Log } from './log';
 import { mediaCommonUtils } from './media-utils';
 import type { FileBean } from './models/file-bean';
 
-/** external storage / "picture" / device id: originals to and from each frame. */
-export const PICTURE_FOLDER = 'picture';
-/** external storage / "thumbnail": every frame's thumbnails. */
-export const THUMBNAIL_FOLDER = 'thumbnail';
-/** temporary / "compress": the kept copy of each compressed video. */
-export const COMPRESS_FOLDER = 'compress';
-/** temporary / "brivon": copies saved to the gallery. */
-export const DOWNLOAD_FOLDER = 'brivon';
+export { COMPRESS_FOLDER, DOWNLOAD_FOLDER, PICTURE_FOLDER, THUMBNAIL_FOLDER } from './app-folders';
 
 /** Pictures above 1920 × 1080 (or 1080 × 1920) are bounded to these sides. */
 const LONG_SIDE = 1920;
@@ -26,29 +32,9 @@ const SHORT_SIDE = 1080;
 /** Thumbnails of larger targets are bounded by half the target. */
 const THUMBNAIL_HALVING_AREA = 518_400;
 
-const files = () => currentPlatform().files;
-const external = () => files().folderPath('external');
-const temporary = () => files().folderPath('temporary');
-const mediaFolder = () => `${external()}/${PICTURE_FOLDER}`;
-
 /** For the developer's console only. */
 function debugPrint(text: string): void {
   console.debug(text);
-}
-
-/**
- * Joins a name the app made itself, which may hold folders ("assets/images/a.png",
- * or a whole source path), below `folder`; ".." and other escapes are refused.
- */
-function localPath(folder: string, name: string): string {
-  const parts = name.split('/').filter((p) => p !== '' && p !== '.');
-  return parseAppPath([folder, ...parts].join('/')).virtual;
-}
-
-/** Makes an empty file with its folders when none is there; an existing one is kept. */
-async function ensureFile(path: string): Promise<string> {
-  if (!(await files().exists(path))) await files().writeFile(path, new Uint8Array(0));
-  return path;
 }
 
 /** Entries below `folder`, each folder before its contents. */
@@ -117,14 +103,8 @@ export const FileUtils = {
     return ensureFile(childPath(childPath(mediaFolder(), deviceId), name));
   },
 
-  async thumbnailFileSync(name: string): Promise<string> {
-    return ensureFile(await FileUtils.getThumbnailFileSync(name));
-  },
-
-  /** The same path as `thumbnailFileSync`, not made. */
-  async getThumbnailFileSync(name: string): Promise<string> {
-    return childPath(`${external()}/${THUMBNAIL_FOLDER}`, name);
-  },
+  thumbnailFileSync,
+  getThumbnailFileSync,
 
   async compressVideoFileSync(name: string): Promise<string> {
     return ensureFile(childPath(`${temporary()}/${COMPRESS_FOLDER}`, name));
@@ -135,12 +115,7 @@ export const FileUtils = {
     return ensureFile(`${external()}/log.zip`);
   },
 
-  /** Writes the bytes to temporary / name, replacing a file that is there. */
-  async getFileWithBytes(bytes: Uint8Array, name: string): Promise<string> {
-    const path = localPath(temporary(), name);
-    await files().writeFile(path, bytes);
-    return path;
-  },
+  getFileWithBytes,
 
   /** Copies the source to temporary / [device id /] name and returns the copy. */
   async cacheFileSync(name: string, source: string, deviceId?: string | null): Promise<string> {

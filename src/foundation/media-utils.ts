@@ -13,14 +13,21 @@ import {
   succeeded,
 } from '../platform/ffmpeg';
 import { currentClock } from '../platform/clock';
-import { DateTimeHelper } from './date-time-helper';
-import { FileUtils } from './file-utils';
+import { getFileWithBytes, thumbnailFileSync } from './app-folders';
+import {
+  formatDuration,
+  generateRandomFileName,
+  generateRandomName,
+  isImage,
+  isVideo,
+  replaceExtensionWithJpg,
+  uniqueStamp,
+} from './media-names';
 import type { FileBean } from './models/file-bean';
 import { getNetTimeStamp } from './net-time';
 
-const VIDEO_EXTENSIONS = ['mov', 'mp4', '3gp', 'avi'];
-const IMAGE_EXTENSIONS = ['jpeg', 'png', 'jpg', 'webp', 'heif', 'heic'];
-const ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ1234567890';
+export { uniqueStamp };
+
 /** Videos whose longer side is above this are scaled down to it. */
 export const MAX_VIDEO_SIDE = 1080;
 const DURATION = /Duration: (?<hours>\d{2}):(?<minutes>\d{2}):(?<seconds>\d{2}\.\d+),/;
@@ -28,32 +35,6 @@ const DURATION = /Duration: (?<hours>\d{2}):(?<minutes>\d{2}):(?<seconds>\d{2}\.
 /** FFmpeg's detail, for a developer's console only. */
 function debugPrint(text: string): void {
   console.debug(text);
-}
-
-function extensionOf(path: string): string {
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
-}
-
-function randomText(length: number): string {
-  let out = '';
-  for (let i = 0; i < length; i++) out += ALPHABET.charAt(Math.floor(Math.random() * ALPHABET.length));
-  return out;
-}
-
-function localTimeText(): string {
-  return DateTimeHelper.formatDate(DateTimeHelper.getDateTimeByMs(currentClock().now()), 'yyyyMMdd_HHmmss');
-}
-
-let sequence = 0;
-
-/**
- * A name part that no other call gives: the time, a counter for calls in the
- * same millisecond, and a random tail for another process in the same folder.
- */
-export function uniqueStamp(ms: number): string {
-  sequence = (sequence + 1) % 0x7fffffff;
-  return `${ms}_${sequence.toString(36)}${randomText(4)}`;
 }
 
 function baseNameWithoutExtension(path: string): string {
@@ -101,38 +82,12 @@ async function removeQuietly(path: string): Promise<void> {
 export type ThumbCallback = (file: string | null, run: FFmpegRun | null) => void | Promise<void>;
 
 export const mediaCommonUtils = {
-  isVideo(path: string): boolean {
-    return VIDEO_EXTENSIONS.includes(extensionOf(path));
-  },
-
-  isImage(path: string): boolean {
-    return IMAGE_EXTENSIONS.includes(extensionOf(path));
-  },
-
-  /** Everything from the last "." becomes ".jpg"; a path without "." gets ".jpg" added. */
-  replaceExtensionWithJpg(path: string): string {
-    const dot = path.lastIndexOf('.');
-    return dot < 0 ? `${path}.jpg` : `${path.slice(0, dot)}.jpg`;
-  },
-
-  /** 6 random characters, "-", the local time, ".", the extension: every new file id. */
-  generateRandomFileName(extension: string): string {
-    return `${randomText(6)}-${localTimeText()}.${extension}`;
-  },
-
-  /** 4 random characters, "-", the local time: names of uploaded log archives. */
-  generateRandomName(): string {
-    return `${randomText(4)}-${localTimeText()}`;
-  },
-
-  /** "mm:ss", or "h:mm:ss" from one hour on; anything under a second shows as one second. */
-  formatDuration(durationMs: number): string {
-    const total = Math.max(1, Math.trunc(durationMs / 1000));
-    const hours = Math.trunc(total / 3600);
-    const two = (n: number) => String(n).padStart(2, '0');
-    const rest = `${two(Math.trunc((total % 3600) / 60))}:${two(total % 60)}`;
-    return hours > 0 ? `${hours}:${rest}` : rest;
-  },
+  isVideo,
+  isImage,
+  replaceExtensionWithJpg,
+  generateRandomFileName,
+  generateRandomName,
+  formatDuration,
 
   /** A fresh output path in the temporary folder, named after the source. */
   async getOutPath(sourcePath: string): Promise<string> {
@@ -203,7 +158,7 @@ export const mediaCommonUtils = {
   },
 
   async writeThumbnailBytes(name: string, bytes: Uint8Array): Promise<string> {
-    const path = await FileUtils.thumbnailFileSync(name);
+    const path = await thumbnailFileSync(name);
     await currentPlatform().files.writeFile(path, bytes);
     return path;
   },
@@ -215,6 +170,6 @@ export const mediaCommonUtils = {
     if (bytes.length === 0) return file;
     const jpeg = await imageCodec.compressToJpeg(bytes, { minWidth: 1920, minHeight: 1080, quality: 70 });
     if (!jpeg || jpeg.length === 0) return file;
-    return FileUtils.getFileWithBytes(jpeg, uniqueStamp(currentClock().now()));
+    return getFileWithBytes(jpeg, uniqueStamp(currentClock().now()));
   },
 };

@@ -1,6 +1,7 @@
 import { currentPlatform } from '../../platform/current';
-import { CommonUtils } from '../common-utils';
 import { FrameDbProvider } from '../db/frame-db-provider';
+import { generateRandomFileName, isVideo } from '../media-names';
+import { getNetTimeStamp } from '../net-time';
 import type { FileInfoBean } from './file-info-bean';
 import { asMap, optInt, optNum, optText, reqInt, reqText, textOrEmpty, type JsonMap } from './json';
 import type { User } from './user';
@@ -139,7 +140,7 @@ function extensionOf(path: string | null | undefined): string {
 
 /** Network time in whole seconds. */
 function nowSeconds(): number {
-  return Math.trunc(CommonUtils.getNetTimeStamp() / 1000);
+  return Math.trunc(getNetTimeStamp() / 1000);
 }
 
 async function fileExists(path: string | null | undefined): Promise<boolean> {
@@ -240,7 +241,7 @@ export class FileBean {
       thumbnailPath?: string | null;
     },
   ): FileBean {
-    const random = CommonUtils.generateRandomFileName(extensionOf(info.path));
+    const random = generateRandomFileName(extensionOf(info.path));
     const fileId = `${user.userId}-${options.recordTime}-${random}`;
     return new FileBean({
       ...FileBean.fresh(user, mobileIp),
@@ -269,7 +270,7 @@ export class FileBean {
     mobileIp: string,
     thumbnailPath?: string | null,
   ): FileBean {
-    const random = CommonUtils.generateRandomFileName(extensionOf(old.path));
+    const random = generateRandomFileName(extensionOf(old.path));
     const fileId = `${user.userId}-${old.time}-${random}`;
     return new FileBean({
       ...FileBean.fresh(user, mobileIp),
@@ -307,7 +308,7 @@ export class FileBean {
     } = {},
   ): FileBean {
     const itemTime = `${info.time ?? ''}`;
-    const random = CommonUtils.generateRandomFileName(extensionOf(info.path));
+    const random = generateRandomFileName(extensionOf(info.path));
     const fileId = `${user.userId}-${options.recordTime ?? itemTime}-${random}`;
     const deviceId = `${giftId}`;
     return new FileBean({
@@ -436,7 +437,7 @@ export class FileBean {
   /** A video's thumbnail object is a JPEG, so its key gains ".jpg". */
   getThumbnailImageFileKey(): string {
     const key = `${this.deviceId}/thumbnail/${this.fileId}`;
-    return CommonUtils.isVideo(this.fileId) ? `${key}.jpg` : key;
+    return isVideo(this.fileId) ? `${key}.jpg` : key;
   }
 
   getGiftOssFileKey(giftCode: string): string {

@@ -1,0 +1,3 @@
+import { Item } from './models';
+
+export const Store = { size: 0, make: () => new Item() };

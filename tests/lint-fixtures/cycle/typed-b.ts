@@ -1,0 +1,6 @@
+export type { A } from './typed-a';
+import { a } from './typed-a';
+
+export interface B {
+  seen: typeof a;
+}

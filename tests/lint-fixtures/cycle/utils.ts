@@ -1,0 +1,3 @@
+import { Store } from './store';
+
+export const newName = (): string => `item-${Store.size}`;
