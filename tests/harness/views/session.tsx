@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { EventBusUtil, type Subscription } from '../../../src/foundation/event-bus';
-import { currentClock } from '../../../src/platform/clock';
+import { currentClock, installClock, type Clock } from '../../../src/platform/clock';
 import { AppManagerInstance } from '../../../src/session/app-manager';
 import { Nav } from '../../../src/ui/nav';
 import { harnessApp } from '../harness-reset';
@@ -34,7 +34,23 @@ export const views: Record<string, HarnessView> = { 'session: app': app };
 export const browserTests: Record<string, BrowserTest> = {
   /** A heartbeat answer whose server clock is `ahead` seconds in front of the phone's. */
   'session: heartbeat answer': async (_ctx, a: { ahead: number }) => {
-    manager.heartBeatFunc(Math.trunc(currentClock().now() / 1000) + a.ahead);
+    const clock = currentClock();
+    const at = clock.now();
+    // One instant for the answer and the check: a second ticking over between them would make a day 86 399 s.
+    const frozen: Clock = {
+      now: () => at,
+      monotonic: () => clock.monotonic(),
+      setTimeout: (run, ms) => clock.setTimeout(run, ms),
+      clearTimeout: (handle) => clock.clearTimeout(handle),
+      setInterval: (run, ms) => clock.setInterval(run, ms),
+      clearInterval: (handle) => clock.clearInterval(handle),
+    };
+    installClock(frozen);
+    try {
+      manager.heartBeatFunc(Math.trunc(at / 1000) + a.ahead);
+    } finally {
+      installClock(clock);
+    }
     return null;
   },
   'session: state': async ({ platform }: HarnessContext) => ({
