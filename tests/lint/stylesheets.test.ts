@@ -23,16 +23,16 @@ function filesUnder(dir: string): string[] {
 /** The relative modules a file imports for their values, statically. */
 export function staticImports(code: string): string[] {
   const bare = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
-  const specs: string[] = [];
+  const targets: string[] = [];
   for (const m of bare.matchAll(/^\s*(import|export)\s+(type\s+)?([^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm)) {
     if (m[2]) continue;
-    specs.push(m[4]!);
+    targets.push(m[4]!);
   }
-  return specs.filter((s) => s.startsWith('.'));
+  return targets.filter((s) => s.startsWith('.'));
 }
 
-function resolveSpec(from: string, spec: string): string | null {
-  const base = resolve(dirname(from), spec);
+function resolveImport(from: string, target: string): string | null {
+  const base = resolve(dirname(from), target);
   const forms = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')];
   return forms.find((f) => existsSync(f) && statSync(f).isFile()) ?? null;
 }
@@ -41,9 +41,9 @@ function resolveSpec(from: string, spec: string): string | null {
 function chainToStylesheet(start: string, seen = new Set<string>()): string[] | null {
   if (seen.has(start)) return null;
   seen.add(start);
-  for (const spec of staticImports(readFileSync(start, 'utf8'))) {
-    if (spec.endsWith('.css')) return [start, spec];
-    const next = resolveSpec(start, spec);
+  for (const target of staticImports(readFileSync(start, 'utf8'))) {
+    if (target.endsWith('.css')) return [start, target];
+    const next = resolveImport(start, target);
     if (!next) continue;
     const chain = chainToStylesheet(next, seen);
     if (chain) return [start, ...chain];
