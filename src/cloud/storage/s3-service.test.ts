@@ -365,6 +365,38 @@ describe('S3Service against a store on loopback', () => {
     expect(await folderList()).toMatch(/^giftImg,Logcat,\d+$/);
   });
 
+  it('waits for every region when one fails, so the others have stored their credentials by its end', async () => {
+    const issue = cloud.cloud.credentials.issueS3.bind(cloud.cloud.credentials);
+    vi.spyOn(cloud.cloud.credentials, 'issueS3').mockImplementation((d, c) => ({
+      ...issue(d, c),
+      ...(c === '3' ? { expiration: 'soon' } : {}),
+    }));
+    // Region "2" answers only once "3" has failed.
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    const failed: string[] = [];
+    const fetch = S3Service.getS3Token.bind(S3Service);
+    vi.spyOn(S3Service, 'getS3Token').mockImplementation(async (dirs, code) => {
+      if (code === '2') await gate;
+      return fetch(dirs, code).catch((error: unknown) => {
+        failed.push(code);
+        throw error;
+      });
+    });
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+    let ended = false;
+    const done = S3Service.initState().finally(() => (ended = true));
+    for (let i = 0; i < 400 && failed.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
+    expect(failed).toEqual(['3']);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(ended).toBe(false);
+    release();
+    expect(await done).toBe(false);
+    expect([...S3Service._configMap.keys()]).toEqual(['2']);
+    expect(S3Service._s3Map.has('2')).toBe(true);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
   it('never writes the key id, secret or token to the log, on success or failure', async () => {
     const lines: string[] = [];
     for (const level of ['info', 'warn', 'error'] as const) {
