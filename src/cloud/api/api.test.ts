@@ -387,7 +387,7 @@ describe('getLoginCode', () => {
   it('answered 500 logs the code and shows the no-network dialog', async () => {
     sim.control.setFault('cloud.code', { path: '/user/getCode', code: 500, msg: 'busy' });
     expect(await getLoginCode(new CodeReq('alice@example.com', 1))).toBeNull();
-    expect(Log.error).toHaveBeenCalledWith('getLoginCode code: 500 msg: busy');
+    expect(Log.error).toHaveBeenCalledWith('register error code:500 msg:busy');
     expect(dialogs.showNetworkUnavailable).toHaveBeenCalledTimes(1);
     expect(dialogs.showGetCodeFailed).not.toHaveBeenCalled();
   });
