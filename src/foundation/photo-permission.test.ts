@@ -11,7 +11,6 @@ import type { PermissionStatus, Platform, PhotoAccessState } from '../platform/p
 import { clearOverlays, hideSnackBar, Nav, PermissionUtils, setOverlayTimers, shownSnackBar } from '../ui';
 import type { SelectPermissionPageProps } from '../ui/select-permission-page';
 import { CommonUtils } from './common-utils';
-import { checkPermissions, getPhotosPermission, selectPhotosPermission } from './photo-permission';
 
 let root: string;
 let platform: Platform;
@@ -56,17 +55,11 @@ async function mediaKind() {
 }
 
 describe('the photo-library permission flow', () => {
-  it('is reached through CommonUtils', () => {
-    expect(CommonUtils.selectPhotosPermission).toBe(selectPhotosPermission);
-    expect(CommonUtils.getPhotosPermission).toBe(getPhotosPermission);
-    expect(CommonUtils.checkPermissions).toBe(checkPermissions);
-  });
-
   it.each<PhotoAccessState>(['authorized', 'limited', 'denied', 'permanentlyDenied'])(
     'selectPhotosPermission answers the library state %s',
     async (state) => {
       platform.switches.setPhotoAccess(state);
-      await expect(selectPhotosPermission()).resolves.toBe(state);
+      await expect(CommonUtils.selectPhotosPermission()).resolves.toBe(state);
     },
   );
 
@@ -76,14 +69,14 @@ describe('the photo-library permission flow', () => {
     ['permanentlyDenied', false],
   ])('getPhotosPermission with %s gives %s at once and shows nothing', async (state, expected) => {
     platform.switches.setPhotoAccess(state);
-    expect(await settle(getPhotosPermission())).toEqual({ done: true, value: expected });
+    expect(await settle(CommonUtils.getPhotosPermission())).toEqual({ done: true, value: expected });
     expect(shownSnackBar()).toBeNull();
     expect(Nav.routes).toHaveLength(1);
   });
 
   it('getPhotosPermission with limited access shows the snack bar, then gives true after 50 ms', async () => {
     platform.switches.setPhotoAccess('limited');
-    const asked = getPhotosPermission();
+    const asked = CommonUtils.getPhotosPermission();
     expect(await settle(asked, 49)).toEqual({ done: false });
     expect(shownSnackBar()).toBe(currentL10n().unable_all_authorize);
     expect(await settle(asked, 1)).toEqual({ done: true, value: true });
@@ -97,14 +90,16 @@ describe('the photo-library permission flow', () => {
     async (status) => {
       platform.switches.setPermission(await mediaKind(), status);
       platform.switches.setPhotoAccess('authorized');
-      await expect(checkPermissions()).resolves.toBe(false);
+      await expect(CommonUtils.checkPermissions()).resolves.toBe(false);
       const top = Nav.current;
       expect(top?.name).toBe('SelectPermissionPage');
       const page = top?.render() as ReactElement<SelectPermissionPageProps>;
       expect(isValidElement(page)).toBe(true);
       expect(page.props.tip).toBe(currentL10n().permission_tip_content);
       expect(page.props.buttonText).toBe(currentL10n().give_access);
-      expect(page.props.request).toBe(selectPhotosPermission);
+      // The page's request asks the photo library itself.
+      platform.switches.setPhotoAccess('limited');
+      await expect(page.props.request()).resolves.toBe('limited');
       expect(shownSnackBar()).toBeNull();
     },
   );
@@ -119,7 +114,7 @@ describe('the photo-library permission flow', () => {
     async (status, access, expected, bar) => {
       platform.switches.setPermission(await mediaKind(), status);
       platform.switches.setPhotoAccess(access);
-      expect(await settle(checkPermissions(), 50)).toEqual({ done: true, value: expected });
+      expect(await settle(CommonUtils.checkPermissions(), 50)).toEqual({ done: true, value: expected });
       expect(Nav.routes.map((r) => r.name)).toEqual(['home']);
       expect(shownSnackBar()).toBe(bar && currentL10n().unable_all_authorize);
     },

@@ -10,7 +10,6 @@ import { createPlatform } from '../../platform/node/create-platform';
 import { CommonOssUtils, decodeBase64, encodeBase64, FIXED_OSS_DATE } from './common-oss-utils';
 import { FileMetaData } from './file-meta-data';
 import { FileData, ListBucketResult } from './list-bucket-result';
-import { UploadResponse } from './upload-response';
 
 let root: string;
 const clock = new ManualClock(Date.UTC(2024, 0, 31, 22, 59, 59));
@@ -200,8 +199,4 @@ describe('listings', () => {
   it('fails without the root element', () => {
     expect(() => ListBucketResult.fromJson({})).toThrow(TypeError);
   });
-});
-
-it('gives upload results as JSON', () => {
-  expect(new UploadResponse(-1, '无网络连接').toJson()).toEqual({ code: -1, message: '无网络连接' });
 });

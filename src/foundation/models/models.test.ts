@@ -69,7 +69,8 @@ describe('RoomFrame', () => {
 
   it('reads NULL storageOut as absent, truncates a fractional one, and fails without requestId', () => {
     expect(RoomFrame.fromJson({ ...frameJson, storageOut: null }).storageOut).toBeNull();
-    expect(RoomFrame.fromJson({ ...frameJson, storageOut: 1.0 }).storageOut).toBe(1);
+    expect(RoomFrame.fromJson({ ...frameJson, storageOut: 1.7 }).storageOut).toBe(1);
+    expect(RoomFrame.fromJson({ ...frameJson, storageOut: 0.4 }).storageOut).toBe(0);
     for (const key of ['deviceId', 'status', 'admin', 'requestId', 'deviceType', 'time']) {
       expect(() => RoomFrame.fromJson({ ...frameJson, [key]: null }), key).toThrow(ModelTypeError);
     }
@@ -196,8 +197,8 @@ describe('SelectBindModel, NoticeBean and MsgContent', () => {
     expect(() => NoticeBean.listFromJson({ noticeId: 1 })).toThrow(TypeError);
   });
 
-  it('MsgContent: an absent type reads as absent, 4.0 as 4; all ten keys are written', () => {
-    const pushed = JSON.parse('{"deviceId":"d1","fileId":"u1-1-a.jpg","type":4.0}') as unknown;
+  it('MsgContent: an absent type reads as absent, a fractional one truncated (4.9 as 4); all ten keys are written', () => {
+    const pushed = JSON.parse('{"deviceId":"d1","fileId":"u1-1-a.jpg","type":4.9}') as unknown;
     const content = MsgContent.fromJson(pushed);
     expect(content.type).toBe(4);
     expect(content.toJson()).toEqual({
