@@ -17,6 +17,7 @@ import { RoomFrame } from '../../foundation/models/room-frame';
 import { Request } from '../request';
 import { storageDirs } from './common-oss-utils';
 import { AliOssService } from './ali-oss-service';
+import { OssClient, OssTransportError } from './oss-client';
 import { ossSignature as appSignature } from './oss-signer';
 
 /** A loopback China store and credential endpoint, checking signatures with the simulator's own verifier. */
@@ -258,6 +259,29 @@ describe('operations against a loopback store', () => {
       AliOssService.client = null;
     }
   });
+
+  it.each([
+    ['a connection time-out', 'connectionTimeout', { code: -1, message: '无网络连接' }],
+    ['a send time-out', 'sendTimeout', { code: -1, message: '无网络连接' }],
+    ['a refused connection', 'connectionError', { code: -1, message: '无网络连接' }],
+    ['a receive time-out', 'receiveTimeout', { code: 500, message: '未知错误' }],
+    ['an unknown failure', 'unknown', { code: 500, message: '未知错误' }],
+  ] as const)(
+    // Only a request that never reached the store counts as "no network".
+    'answers %s of an upload with %j',
+    async (_, kind, result) => {
+      const put = vi
+        .spyOn(OssClient.prototype, 'putObject')
+        .mockRejectedValueOnce(new OssTransportError(kind, `${kind} on the way`, null));
+      try {
+        expect((await AliOssService.uploadFile(await picture(), () => undefined)).toJson()).toEqual(result);
+      } finally {
+        put.mockRestore();
+      }
+      // Not a refusal of the credentials: nothing is fetched again.
+      expect(stsCalls).toBe(1);
+    },
+  );
 
   it('lists none, one and many objects, and throws on a refusal', async () => {
     expect((await AliOssService.listObjects('DEV1/')).contents).toEqual([]);
