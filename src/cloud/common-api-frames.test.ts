@@ -363,11 +363,26 @@ describe('deviceBind', () => {
   it.each([
     { who: 'the admin, whom the cloud replaces', frameId: LIVING, admin: 1, types: ['6', '7'] },
     { who: 'a member', frameId: GRANDMA, admin: 2, types: ['6'] },
-  ])('unbinding as $who posts types $types', async ({ frameId, admin, types }) => {
+    // The reply names Bob, who stays the admin: nobody took over, so there is no type 7.
+    {
+      who: 'a member, the reply naming the admin',
+      frameId: GRANDMA,
+      admin: 2,
+      types: ['6'],
+      namesAdmin: true,
+    },
+  ])('unbinding as $who posts types $types', async ({ frameId, admin, types, namesAdmin }) => {
+    if (namesAdmin) {
+      await sim.control.seed('default', { cloud: { frames: { [frameId]: { unbindAnswersAdmin: true } } } });
+      signIn(ALICE, 'Alice');
+    }
     const f = frame(frameId, { admin, deviceName: 'Named frame' });
     expect(await CommonApi.deviceBind(f, 2)).toBe(true);
     expect(lines).toContain('[I] 解绑成功');
     await until(() => posted().length === types.length, 'the activity posts');
+    // Both posts leave together: a moment more shows whether a second one comes.
+    await settle();
+    expect(posted()).toHaveLength(types.length);
     const byType = Object.fromEntries(posted().map((p) => [p.type, p.content]));
     expect(Object.keys(byType).sort()).toEqual(types);
     expect(byType['6']).toMatchObject({
