@@ -108,6 +108,18 @@ describe('final statuses reached through real faults', () => {
       check: (_, id) => expect(controllerOf(id)).toBeNull(),
     },
     {
+      // The answer's map says the frame is online, but the answer itself is a refusal.
+      name: 'relay refusing the online question at both tries',
+      deviceId: FRAMES.link,
+      fault: ({ sim }) => sim.control.setFault('relay.refuse', { cmd: 'DeviceOnlineReq' }),
+      status: 4,
+      check: (world, id) => {
+        expect(world.relay.frame(FRAMES.link).view().receiving).toEqual([]);
+        expect(world.relay.frame(FRAMES.link).received).toEqual([]);
+        expect(controllerOf(id)).toBeNull();
+      },
+    },
+    {
       name: 'relay frame answering 47 to the announcement',
       deviceId: FRAMES.link,
       fault: ({ sim }) =>
