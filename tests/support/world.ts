@@ -53,8 +53,11 @@ export interface WorldOptions {
   signedIn?: boolean | string;
   /** Connects the frame link and logs the signed-in user in; the world is ready once the relay has. */
   link?: boolean;
-  /** Start of the manual clock in ms since the epoch; now by default, so phone, cloud and relay agree. */
-  clock?: number;
+  /**
+   * Start of the manual clock in ms since the epoch; now by default, so phone,
+   * cloud and relay agree. "system" leaves the app on the system clock.
+   */
+  clock?: number | 'system';
   /** Platform options besides the folder (locale, time zone, device facts, ...). */
   platform?: Omit<NodePlatformOptions, 'root'>;
   /** The app's settings, changed from those for the simulator (or the defaults, without one). */
@@ -121,7 +124,7 @@ const missing = (what: string): never => {
 
 /** What each test gets anew. */
 interface TestParts {
-  clock: ManualClock;
+  clock: ManualClock | null;
   logs: LogCapture | null;
   user: User | null;
   link: CoreLink | null;
@@ -169,9 +172,11 @@ class TestWorld implements World {
   async beginTest(): Promise<void> {
     const { seed, signedIn, link, clock, captureLogs: capture = true, languageCode = 'en' } = this.options;
     if (this.simHandle && seed !== false) await this.simHandle.control.seed('default', seed);
-    const manual = new ManualClock(clock ?? Date.now());
-    installClock(manual);
-    setOverlayTimers(manual);
+    const manual = clock === 'system' ? null : new ManualClock(clock ?? Date.now());
+    if (manual) {
+      installClock(manual);
+      setOverlayTimers(manual);
+    }
     this.parts = { clock: manual, logs: capture ? captureLogs() : null, user: null, link: null };
     // A server offset learned earlier would shift this test's signing times.
     LocateStorage.clean({ key: SERVER_TIME_DIFFER });
@@ -223,7 +228,7 @@ class TestWorld implements World {
     return this.platformValue ?? missing('platform');
   }
   get clock(): ManualClock {
-    return this.current.clock;
+    return this.current.clock ?? missing('manual clock (it runs on the system clock)');
   }
   get store(): typeof LocateStorage {
     return LocateStorage;
