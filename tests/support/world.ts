@@ -21,6 +21,7 @@ import { relayOf, type RelayHandle } from '../../sim/plugins/relay';
 import { storageOf, type StorageHandle } from '../../sim/plugins/storage';
 import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
 import type { AppConfig } from '../../src/config';
+import { Global } from '../../src/foundation/global';
 import { LocateStorage } from '../../src/foundation/locate-storage';
 import type { User } from '../../src/foundation/models/user';
 import { SERVER_TIME_DIFFER } from '../../src/foundation/net-time';
@@ -171,7 +172,12 @@ class TestWorld implements World {
 
   async beginTest(): Promise<void> {
     const { seed, signedIn, link, clock, captureLogs: capture = true, languageCode = 'en' } = this.options;
-    if (this.simHandle && seed !== false) await this.simHandle.control.seed('default', seed);
+    if (this.simHandle) {
+      if (seed !== false) await this.simHandle.control.seed('default', seed);
+      // Tests move these (the token check names a host); each starts at the simulator again.
+      Global._api = this.api;
+      Global._host = this.simHandle.settings.relayHost;
+    }
     const manual = clock === 'system' ? null : new ManualClock(clock ?? Date.now());
     if (manual) {
       installClock(manual);
