@@ -20,7 +20,7 @@ import { cloudOf, type CloudHandle } from '../../sim/plugins/cloud';
 import { relayOf, type RelayHandle } from '../../sim/plugins/relay';
 import { storageOf, type StorageHandle } from '../../sim/plugins/storage';
 import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
-import type { AppConfig } from '../../src/config';
+import { getConfig, setConfig, type AppConfig } from '../../src/config';
 import { Global } from '../../src/foundation/global';
 import { LocateStorage } from '../../src/foundation/locate-storage';
 import type { User } from '../../src/foundation/models/user';
@@ -137,6 +137,7 @@ class TestWorld implements World {
   private ownsSim = false;
   private rootDir: string | null = null;
   private platformValue: Platform | null = null;
+  private configValue: AppConfig | null = null;
   private parts: TestParts | null = null;
 
   constructor(private readonly options: WorldOptions) {}
@@ -156,6 +157,7 @@ class TestWorld implements World {
       config: this.options.config,
       platform: this.options.platform,
     });
+    this.configValue = getConfig();
   }
 
   async close(): Promise<void> {
@@ -172,6 +174,8 @@ class TestWorld implements World {
 
   async beginTest(): Promise<void> {
     const { seed, signedIn, link, clock, captureLogs: capture = true, languageCode = 'en' } = this.options;
+    // A test may change the settings; the next starts from the world's own.
+    if (this.configValue) setConfig(this.configValue);
     if (this.simHandle) {
       if (seed !== false) await this.simHandle.control.seed('default', seed);
       // Tests move these (the token check names a host); each starts at the simulator again.
