@@ -283,7 +283,7 @@ describe('deviceBind', () => {
   });
 
   it.each([
-    { who: 'the admin, whom the w.cloud replaces', frameId: LIVING, admin: 1, types: ['6', '7'] },
+    { who: 'the admin, whom the cloud replaces', frameId: LIVING, admin: 1, types: ['6', '7'] },
     { who: 'a member', frameId: GRANDMA, admin: 2, types: ['6'] },
     // The reply names Bob, who stays the admin: nobody took over, so there is no type 7.
     {
@@ -414,7 +414,7 @@ describe('closeBind', () => {
     wrap(TcpApi, 'reqBindDevice', 'send');
   }
 
-  it('removes the frame, then unbinds at the w.cloud, clears its folder and fails its files, then tells the frame', async () => {
+  it('removes the frame, then unbinds at the cloud, clears its folder and fails its files, then tells the frame', async () => {
     const living = frame(LIVING, { deviceName: 'Living room' });
     await new FrameDbProvider().insertRoomFrame(living);
     Global.frames = [frame(KITCHEN), frame(LIVING)];
@@ -473,7 +473,7 @@ describe('closeBind', () => {
     expect(w.lines).toContain('[I] phone BindDeviceReq unbind');
   });
 
-  it('stores and sends the unbind command even when the w.cloud and the folder clearing fail, then fails', async () => {
+  it('stores and sends the unbind command even when the cloud and the folder clearing fail, then fails', async () => {
     const living = frame(LIVING);
     w.sim.control.setFault('cloud.drop', { path: '/user/saveBind' });
     vi.spyOn(FileUtils, 'clearFolder').mockRejectedValue(new Error('disk gone'));

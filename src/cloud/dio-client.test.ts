@@ -150,7 +150,7 @@ describe('code 6005', () => {
       ...(times === undefined ? {} : { times }),
     });
 
-  it('stores the offset and repeats once with a sign the w.cloud accepts, without timeMillis', async () => {
+  it('stores the offset and repeats once with a sign the cloud accepts, without timeMillis', async () => {
     const serverMs = w.cloud.now();
     time6005(String(serverMs));
     const result = await detail();

@@ -303,7 +303,7 @@ describe('the device detail and the stored frame', () => {
     expect(Log.error).toHaveBeenCalledWith(expect.stringContaining('getDetailByDeviceId code: 500'));
   });
 
-  it('the storage checks: w.cloud detail, stored row, and the detail itself', async () => {
+  it('the storage checks: cloud detail, stored row, and the detail itself', async () => {
     await storeFrame({ osVersion: '2.10.0' });
     expect(await checkSupportOssByDb(KITCHEN)).toBe(false);
     expect(await checkSupportOss(KITCHEN)).toBe(true);
