@@ -20,7 +20,7 @@ import { installClock } from '../../src/platform/clock';
 import { installPlatform, uninstallPlatform } from '../../src/platform/current';
 import { createPlatform, type NodePlatformOptions } from '../../src/platform/node/create-platform';
 import type { Platform } from '../../src/platform/platform';
-import { clearOverlays, Get, Nav, setOverlayTimers } from '../../src/ui';
+import { clearOverlays, Get, hideSnackBar, Nav, setOverlayTimers } from '../../src/ui';
 import type { DioClient } from '../../src/cloud/dio-client';
 import type { Request } from '../../src/cloud/request';
 import type { AliOssService } from '../../src/cloud/storage/ali-oss-service';
@@ -138,6 +138,7 @@ export function resetAppState(): void {
   try {
     Nav.reset();
     Get.reset();
+    hideSnackBar();
     clearOverlays();
     if (cloudLoaded) {
       const { AliOssService, S3Service } = cloudLoaded;
