@@ -63,7 +63,10 @@ export interface WorldOptions {
   platform?: Omit<NodePlatformOptions, 'root'>;
   /** The app's settings, changed from those for the simulator (or the defaults, without one). */
   config?: (base: AppConfig) => AppConfig;
-  /** false leaves `Log` and the console alone; by default their lines go to `lines`. */
+  /**
+   * false leaves `Log` and the console alone; by default their lines go to
+   * `lines` instead (and errors then do not reach crash reporting).
+   */
   captureLogs?: boolean;
   /** The app's text language; "en" by default. */
   languageCode?: string;
