@@ -1,10 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { installPlatform, uninstallPlatform } from '../../platform/current';
-import { createPlatform } from '../../platform/node/create-platform';
-import { installClock, ManualClock } from '../../platform/clock';
+import { describe, expect, it } from 'vitest';
 import { LocateStorage } from '../locate-storage';
 import { ModelTypeError } from './json';
 import { MsgContent } from './msg-content';
@@ -13,6 +7,7 @@ import { RoomFrame } from './room-frame';
 import { SelectBindModel } from './select-bind-model';
 import { TaskBean } from './task-bean';
 import { User } from './user';
+import { useWorld } from '../../../tests/support/world';
 
 const frameJson = {
   deviceId: 'd1',
@@ -100,19 +95,7 @@ describe('User', () => {
 });
 
 describe('TaskBean', () => {
-  let root: string;
-  beforeAll(async () => {
-    root = await mkdtemp(join(tmpdir(), 'brivon-task-'));
-    installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-    installClock(new ManualClock(1_704_096_000_000));
-    await LocateStorage.init();
-  });
-  afterAll(async () => {
-    await LocateStorage.flush();
-    installClock(null);
-    uninstallPlatform();
-    await rm(root, { recursive: true, force: true });
-  });
+  useWorld({ sim: false, folder: 'file', clock: 1_704_096_000_000, captureLogs: false });
 
   it('makes unbind and delete tasks stamped with network time', () => {
     LocateStorage.setInt('serverTimeDiffer', -1500);
