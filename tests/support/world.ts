@@ -196,6 +196,8 @@ class TestWorld implements World {
     Nav.reset();
     appLocale.set({ languageCode });
     if (signedIn) this.signIn(signedIn === true ? ALICE : signedIn);
+    // The test starts with the settings written out, not with writes still on their way.
+    await LocateStorage.flush();
     if (link) {
       const user = this.user ?? missing('signed-in user for the link (open it with signedIn)');
       this.parts.link = await openLink(this.sim.settings, user.userId);
