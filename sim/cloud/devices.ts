@@ -27,6 +27,8 @@ export interface CloudFrame {
   isFirst: string;
   giftStatus: string | null;
   admin: string | null;
+  /** Unbind answers name the administrator even when a member leaves. */
+  unbindAnswersAdmin: boolean;
   /** Bound users, in binding order, with the request id of each binding. */
   readonly members: Map<string, string>;
   readonly seeded: FrameState;
@@ -76,6 +78,7 @@ export class Devices {
         isFirst: extra.isFirst ?? '1',
         giftStatus: extra.giftStatus ?? null,
         admin: f.owner,
+        unbindAnswersAdmin: extra.unbindAnswersAdmin ?? false,
         members,
         seeded: {
           name: f.name ?? f.deviceId,

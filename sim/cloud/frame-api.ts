@@ -36,7 +36,10 @@ export const frameApi: Endpoint[] = [
         cloud.devices.bind(frame, account.userId, q.text('requestId'));
         return ok({ ...base, ...adminOf(frame.admin) });
       }
-      if (type === 2) return ok({ ...base, ...adminOf(cloud.devices.unbind(frame, account.userId)) });
+      if (type === 2) {
+        const named = cloud.devices.unbind(frame, account.userId);
+        return ok({ ...base, ...adminOf(frame.unbindAnswersAdmin ? frame.admin : named) });
+      }
       return refuse('"type" must be 1 or 2');
     },
   },

@@ -100,6 +100,19 @@ describe('saveBind', () => {
     expect((await saveBind('10002', 'BRV00000002', 1)).body!.data).toMatchObject({ admin: '10002' });
   });
 
+  it("names the administrator on a member's unbind too, for a frame seeded so", async () => {
+    await f.sim.control.seed('default', { cloud: { frames: { BRV00000003: { unbindAnswersAdmin: true } } } });
+    expect((await saveBind('10001', 'BRV00000003', 2)).body!.data).toMatchObject({
+      admin: '10002',
+      adminName: 'Bob',
+    });
+    expect(await ids('10001')).not.toContain('BRV00000003');
+    expect((await saveBind('10002', 'BRV00000003', 2)).body!.data).not.toHaveProperty('admin');
+    await expect(
+      f.sim.control.seed('default', { cloud: { frames: { BRV00000003: { unbindAnswersAdmin: 'yes' } } } }),
+    ).rejects.toThrow(/unbindAnswersAdmin/);
+  });
+
   it.each([
     ['an unknown frame', () => saveBind('10001', 'BRV99999999', 1)],
     ['an unbind of a frame not bound', () => saveBind('10002', 'BRV00000002', 2)],

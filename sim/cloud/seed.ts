@@ -26,6 +26,8 @@ export interface FrameExtraSeed {
   /** A fixed answer of getDeviceGiftStatus ("1" an old model, "4" software too old). */
   giftStatus?: string;
   requestIds?: Record<string, string>;
+  /** Every unbind answer names the administrator, a member's leaving too (not only a newly named one). */
+  unbindAnswersAdmin?: boolean;
 }
 
 export interface NoticeSeed {
@@ -119,6 +121,11 @@ function frameExtra(v: unknown, where: string): FrameExtraSeed {
   if (!isObject(v)) return badSeed(`${where} must be an object`);
   const keys = ['deviceType', 'code', 'serialNumber', 'pairingCode', 'isFirst', 'giftStatus'] as const;
   const out: FrameExtraSeed = texts(v, keys, where);
+  if (v.unbindAnswersAdmin !== undefined) {
+    if (typeof v.unbindAnswersAdmin !== 'boolean')
+      return badSeed(`${where}.unbindAnswersAdmin must be true or false`);
+    out.unbindAnswersAdmin = v.unbindAnswersAdmin;
+  }
   if (v.requestIds !== undefined) {
     out.requestIds = record(v.requestIds, `${where}.requestIds`, (id, at) =>
       isName(id) ? id : badSeed(`${at} must be a non-empty text`),

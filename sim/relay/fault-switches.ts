@@ -12,6 +12,8 @@ export const FAULTS = {
   silent: 'relay.silent',
   /** Every coded answer of a matching frame carries 47: "no longer bound to this user". */
   answer47: 'relay.answer47',
+  /** The relay's own answer to a matching login-module request carries code 1 (refused); its other fields are as usual. */
+  refuse: 'relay.refuse',
   /** `{ deviceId?, afterChunks? }`: the phone's connection is cut once a transfer (either way) has moved that many chunks (1 by default); once, unless `times` says more. */
   dropMidTransfer: 'relay.dropMidTransfer',
   /** The next matching packet to the phone (or the next `times`) leaves with one payload bit flipped, so its check byte fails. */

@@ -10,6 +10,7 @@ import {
   TimeStampAck,
   TimeStampReq,
 } from '../../src/link';
+import { FAULTS } from './fault-switches';
 import { useRelay } from './fixture';
 import { login, phoneContext } from './test-phone';
 
@@ -98,6 +99,20 @@ describe('online query', () => {
       const ack = await phone.take(DeviceOnlineAck);
       expect([ack.code, ack.msgId, ack.isOnline(id)]).toEqual([0, req.msgId, expected]);
     }
+  });
+
+  it('refuses the question by switch, the online map still filled in, then answers as usual', async () => {
+    const phone = await f.as('10001');
+    f.sim.control.setFault(FAULTS.refuse, { cmd: 'DeviceOnlineReq', times: 1 });
+    phone.send(new DeviceOnlineReq('BRV00000001', '10001', phoneContext));
+    const refused = await phone.take(DeviceOnlineAck);
+    expect([refused.code, refused.isOnline('BRV00000001')]).toEqual([1, true]);
+    phone.send(new DeviceOnlineReq('BRV00000001', '10001', phoneContext));
+    expect((await phone.take(DeviceOnlineAck)).code).toBe(0);
+    // Other requests of the login module are left alone by a switch naming the online question.
+    f.sim.control.setFault(FAULTS.refuse, { cmd: 'DeviceOnlineReq' });
+    phone.send(new HeartBeatReq('10001', phoneContext));
+    expect((await phone.take(HeartBeatAck)).code).toBe(0);
   });
 
   it('tells a phone that has not logged in nothing', async () => {

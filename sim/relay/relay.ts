@@ -9,7 +9,7 @@ import { LOGIN_MODULE, MESSAGE_MODULE, PushMessageAck } from '../../src/link';
 import type { FrameStorage } from '../frames/frame-storage';
 import { SimFrame, type FrameOutlet } from '../frames/sim-frame';
 import { FAULTS, type FaultSwitches } from './fault-switches';
-import { answerLogin, type LoginDesk } from './login-desk';
+import { answerLogin, CODE_REFUSED, type LoginDesk } from './login-desk';
 import { PhoneConnection } from './phone-connection';
 import { PushBoard, type PushRecord, type PushRequest } from './push-board';
 import type { ScenarioSeed, UserSeed } from './scenario';
@@ -152,7 +152,12 @@ export class Relay {
     if (m.cls.mainCmdId === LOGIN_MODULE) {
       if (this.parts.faults.take(FAULTS.silent, { deviceId: null, cmd: name })) return;
       const reply = answerLogin(this.desk, conn, m);
-      if (reply) conn.write(this.packetOf(reply));
+      if (!reply) return;
+      if ('code' in reply.fields && this.parts.faults.take(FAULTS.refuse, { deviceId: null, cmd: name })) {
+        reply.fields = { ...reply.fields, code: CODE_REFUSED };
+        this.parts.log(`refused ${name} of connection ${conn.id} (fault switch)`);
+      }
+      conn.write(this.packetOf(reply));
       return;
     }
     const userId = this.userOf(conn);

@@ -5,38 +5,24 @@
  * check, the replay of pending frame commands after the link login, and the
  * clock check on the return from the date settings.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cloudOf, type CloudHandle } from '../../sim/plugins/cloud';
-import { relayOf, type RelayHandle } from '../../sim/plugins/relay';
-import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi, LOGIN_PAGE, OUT_TOKEN_DIALOG } from '../cloud/common-api';
 import { Constants } from '../cloud/constants';
-import { DioClient } from '../cloud/dio-client';
-import { Request } from '../cloud/request';
-import { configForSimulator, setConfig } from '../config';
 import { FrameDbProvider } from '../foundation/db/frame-db-provider';
-import { SqlManager } from '../foundation/db/sql-manager';
 import { TaskDbProvider } from '../foundation/db/task-db-provider';
 import { EventBusUtil, type Subscription } from '../foundation/event-bus';
 import { Global } from '../foundation/global';
 import { LocateStorage } from '../foundation/locate-storage';
-import { Log } from '../foundation/log';
 import { RoomFrame } from '../foundation/models/room-frame';
 import { TaskBean } from '../foundation/models/task-bean';
 import { User } from '../foundation/models/user';
 import { SERVER_TIME_DIFFER } from '../foundation/net-time';
 import { BindDeviceReq, DelImageReq, TcpApi, TcpClient } from '../link';
-import { installClock, ManualClock } from '../platform/clock';
-import { installPlatform, uninstallPlatform } from '../platform/current';
-import { createPlatform } from '../platform/node/create-platform';
 import { drivenLifecycle } from '../platform/node/lifecycle';
-import type { Platform } from '../platform/platform';
 import { AppManager, AppManagerInstance } from '../session/app-manager';
 import { Nav } from '../ui';
 import { MessageWidgetState, OPEN_SETTING } from './message-widget';
+import { useWorld } from '../../tests/support/world';
 
 /** How far the app's clock moves in each short real-time step, so link time-outs and reconnects come due. */
 const STEP_MS = 250;
@@ -47,13 +33,7 @@ const HALL = 'BRV00000001';
 /** Alice's, on the storage road. */
 const KITCHEN = 'BRV00000002';
 
-let root: string;
-let platform: Platform;
-let sim: SimulatorHandle;
-let cloud: CloudHandle;
-let relay: RelayHandle;
-let clock: ManualClock;
-let lines: string[];
+const w = useWorld({ folder: 'file' });
 /** For each "refresh", the frames the frames tab held when it came. */
 let refreshes: string[][];
 let bus: Subscription;
@@ -62,13 +42,13 @@ let widgets: MessageWidgetState[];
 const tasks = new TaskDbProvider();
 const frames = new FrameDbProvider();
 
-const count = (prefix: string) => lines.filter((l) => l.startsWith(prefix)).length;
-const sessionsOf = (userId: string) => relay.relay.view().connections.filter((c) => c.userId === userId);
+const count = (prefix: string) => w.lines.filter((l) => l.startsWith(prefix)).length;
+const sessionsOf = (userId: string) => w.relay.relay.view().connections.filter((c) => c.userId === userId);
 const dialogs = () => Nav.routes.filter((r) => r.name === OUT_TOKEN_DIALOG).length;
 /** The session start's own cloud calls (storage credentials for new frames left out). */
 const SESSION_PATHS = ['/user/selectToken', '/user/selectBind', '/gift/giftListByUserId', '/user/saveBind'];
 const paths = (from = 0) =>
-  cloud
+  w.cloud
     .requests()
     .slice(from)
     .map((r) => r.path)
@@ -80,30 +60,25 @@ const rows = async () =>
  * Real time in short steps for sockets and deliveries, the app's clock a little
  * further each step so that link time-outs and reconnects come due.
  */
-async function until(test: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (await test()) return;
-    await new Promise((done) => setTimeout(done, 5));
-    clock.advance(STEP_MS);
-  }
-  throw new Error(`timed out waiting for ${what}`);
+function until(test: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  return w.until(test, what, { stepMs: STEP_MS, rounds: 400 });
 }
 
 /** Long enough for anything already on its way to arrive. */
 async function quiet(): Promise<void> {
   for (let i = 0; i < 12; i++) {
     await new Promise((done) => setTimeout(done, 5));
-    clock.advance(STEP_MS);
+    w.clock.advance(STEP_MS);
   }
 }
 
 /** What a frame received from the phone of one message class, with the phone's clock at its arrival. */
 function received(messageName: string, deviceId: string): Record<string, unknown>[] {
-  const frame = relay.frame(deviceId);
+  const frame = w.relay.frame(deviceId);
   const seen: Record<string, unknown>[] = [];
   const receive = frame.receive.bind(frame);
   vi.spyOn(frame, 'receive').mockImplementation((from, m) => {
-    if (m.cls.messageName === messageName) seen.push({ ...m.fields, atMs: clock.now() });
+    if (m.cls.messageName === messageName) seen.push({ ...m.fields, atMs: w.clock.now() });
     receive(from, m);
   });
   return seen;
@@ -131,51 +106,18 @@ const unbindRow = (deviceId: string, requestId: string | null) =>
 const frameOf = (deviceId: string, requestId: string) =>
   new RoomFrame({ deviceId, status: 0, admin: 1, deviceName: deviceId, requestId, deviceType: '1', time: 1 });
 
-beforeAll(async () => {
-  sim = await startSimulator({ quiet: true });
-  cloud = cloudOf(sim);
-  relay = relayOf(sim);
-  root = await mkdtemp(join(tmpdir(), 'brivon-message-widget-'));
-  setConfig(configForSimulator(sim.settings));
-  platform = await createPlatform({ root, printCrash: () => undefined });
-  installPlatform(platform);
-  await LocateStorage.init();
-  Request.init();
-  await DioClient.init();
-});
-
-afterAll(async () => {
-  Nav.reset();
-  await sim.close();
-  await SqlManager.close();
-  await LocateStorage.flush();
-  uninstallPlatform();
-  await rm(root, { recursive: true, force: true, maxRetries: 3 });
-});
-
 beforeEach(async () => {
-  await sim.control.seed('default');
-  lines = [];
-  vi.spyOn(Log, 'info').mockImplementation((m) => void lines.push(`[I] ${m}`));
-  vi.spyOn(Log, 'warn').mockImplementation((m) => void lines.push(`[W] ${m}`));
-  vi.spyOn(Log, 'error').mockImplementation((m) => void lines.push(`[E] ${m}`));
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  clock = new ManualClock(Date.now());
-  installClock(clock);
   TcpClient.install(new TcpClient());
   AppManagerInstance.install(new AppManagerInstance());
   widgets = [];
-  Nav.reset();
   Nav.registerPage(LOGIN_PAGE, () => ({ render: () => null }));
   void Nav.to({ name: 'home', render: () => null });
   await Promise.resolve();
 
   await tasks.clearTable();
   await frames.clearTable();
-  LocateStorage.clean({ key: SERVER_TIME_DIFFER });
   Global.isTest = true;
-  Global._api = `${sim.origin}/prod-api`;
-  Global.user = new User({ ...cloud.signIn(ALICE), imageUrl: '', timeStamp: 0 });
+  Global.user = new User({ ...w.cloud.signIn(ALICE), imageUrl: '', timeStamp: 0 });
   Global.frames = [];
   refreshes = [];
   bus = EventBusUtil()
@@ -190,10 +132,6 @@ afterEach(() => {
   AppManager().dispose();
   TcpClient.install(null);
   AppManagerInstance.install(null);
-  installClock(null);
-  Global.user = null;
-  Global.frames = [];
-  vi.restoreAllMocks();
 });
 
 describe('the session start', () => {
@@ -211,7 +149,7 @@ describe('the session start', () => {
     const manager = AppManager();
     trace(CommonApi, 'checkToken');
     trace(manager, 'init');
-    trace(platform.crashReporting, 'setUserId');
+    trace(w.platform.crashReporting, 'setUserId');
     trace(CommonApi, 'selectBind');
     trace(CommonApi, 'getGifts');
     Global._host = 'stale.relay.test';
@@ -232,16 +170,16 @@ describe('the session start', () => {
       '>checkTask',
       '<checkTask',
     ]);
-    expect(vi.mocked(manager.init).mock.calls).toEqual([[ALICE, sim.settings.apiHost]]);
-    expect(vi.mocked(platform.crashReporting.setUserId).mock.calls).toEqual([[ALICE]]);
+    expect(vi.mocked(manager.init).mock.calls).toEqual([[ALICE, w.sim.settings.apiHost]]);
+    expect(vi.mocked(w.platform.crashReporting.setUserId).mock.calls).toEqual([[ALICE]]);
     expect(paths()).toEqual(['/user/selectToken', '/user/selectBind', '/gift/giftListByUserId']);
-    expect(lines).toContain('[I] 检查指令暂存: 0');
+    expect(w.lines).toContain('[I] 检查指令暂存: 0');
     await until(() => sessionsOf(ALICE).length === 1, 'the link login');
   });
 
   it('drops the previous clock offset at once, and keeps the one this session’s first beat learns', async () => {
     LocateStorage.setInt(SERVER_TIME_DIFFER, 1_234);
-    relay.setClockSkew(3_600);
+    w.relay.setClockSkew(3_600);
     const widget = mount();
     expect(LocateStorage.getInt(SERVER_TIME_DIFFER)).toBeNull();
     await widget.sessionStart;
@@ -257,7 +195,7 @@ describe('the session start', () => {
   ])(
     'a rejected token (user %s) signs out with one dialog, starts no link and syncs nothing',
     async (_, isLogout, expected) => {
-      cloud.revokeToken(ALICE);
+      w.cloud.revokeToken(ALICE);
       Global.user!.isLogout = isLogout;
       LocateStorage.setInt(SERVER_TIME_DIFFER, 1_234);
       const init = vi.spyOn(AppManager(), 'init');
@@ -266,7 +204,7 @@ describe('the session start', () => {
       expect(dialogs()).toBe(expected);
       expect(Global.user!.isLogout).toBe(1);
       expect(init).not.toHaveBeenCalled();
-      expect(relay.relay.view().connections).toEqual([]);
+      expect(w.relay.relay.view().connections).toEqual([]);
       expect(paths()).toEqual(['/user/selectToken']);
       expect(LocateStorage.getInt(SERVER_TIME_DIFFER)).toBeNull();
     },
@@ -276,10 +214,10 @@ describe('the session start', () => {
     ['the connection drops', 'cloud.drop', {}],
     ['the cloud answers another code', 'cloud.code', { code: 500 }],
   ])('a token check without an answer (%s) still starts the link and the syncs', async (_, fault, extra) => {
-    sim.control.setFault(fault, { path: '/user/selectToken', ...extra });
+    w.sim.control.setFault(fault, { path: '/user/selectToken', ...extra });
     await mount().sessionStart;
     expect(paths()).toEqual(['/user/selectToken', '/user/selectBind', '/gift/giftListByUserId']);
-    expect(lines).toContain('[I] 检查指令暂存: 0');
+    expect(w.lines).toContain('[I] 检查指令暂存: 0');
     expect(dialogs()).toBe(0);
     await until(() => sessionsOf(ALICE).length === 1, 'the link login');
   });
@@ -294,7 +232,7 @@ describe('pending frame commands', () => {
     const deletes = received(DelImageReq.messageName, HALL);
     const unbinds = received(BindDeviceReq.messageName, KITCHEN);
     // The first login gets no answer: the link is closed after the time-out and opened again 3 s later.
-    sim.control.setFault('relay.silent', { cmd: 'MobileLoginReq', times: 1 });
+    w.sim.control.setFault('relay.silent', { cmd: 'MobileLoginReq', times: 1 });
     const widget = mount();
     await widget.sessionStart;
     await until(() => count('[E] tcp login failed') === 1, 'the failed login');
@@ -306,10 +244,10 @@ describe('pending frame commands', () => {
     expect(unbinds.map((u) => [u.deviceId, u.bindId, u.bindType, u.userId, u.userName])).toEqual([
       [KITCHEN, `bind-${KITCHEN}-${ALICE}`, 2, ALICE, 'Alice'],
     ]);
-    expect(relay.frame(HALL).pictures.has('p-1003')).toBe(false);
-    expect(relay.frame(KITCHEN).members.has(ALICE)).toBe(false);
+    expect(w.relay.frame(HALL).pictures.has('p-1003')).toBe(false);
+    expect(w.relay.frame(KITCHEN).members.has(ALICE)).toBe(false);
     // The cloud was asked to unbind the stored frame, and the frame is gone from the table and the tab.
-    const unbind = cloud.requests().find((r) => r.path === '/user/saveBind');
+    const unbind = w.cloud.requests().find((r) => r.path === '/user/saveBind');
     expect(Object.fromEntries(unbind!.query)).toMatchObject({
       userId: ALICE,
       deviceId: KITCHEN,
@@ -319,7 +257,7 @@ describe('pending frame commands', () => {
     expect(await frames.getRoomFrames(KITCHEN)).toBeNull();
     expect(Global.frames.map((f) => f.deviceId)).toEqual([HALL]);
     expect(refreshes).toContainEqual([HALL]);
-    expect(lines).toContain('[I] 检查指令暂存: 2');
+    expect(w.lines).toContain('[I] 检查指令暂存: 2');
     expect(count('[I] phone BindDeviceReq unbind')).toBe(1);
   });
 
@@ -336,8 +274,8 @@ describe('pending frame commands', () => {
     await tasks.insert(unbindRow(KITCHEN, requestId));
     Global.frames = [frameOf(KITCHEN, 'k')];
     const unbinds = received(BindDeviceReq.messageName, KITCHEN);
-    const from = cloud.requests().length;
-    const startMs = clock.now();
+    const from = w.cloud.requests().length;
+    const startMs = w.clock.now();
     await mount().sessionStart;
     await until(() => unbinds.length === 1, 'the unbind on the frame');
 
@@ -364,7 +302,7 @@ describe('pending frame commands', () => {
     await mount().sessionStart;
     await until(() => sessionsOf(ALICE).length === 1, 'the link login');
     await quiet();
-    expect(lines).toContain('[I] 检查指令暂存: 1');
+    expect(w.lines).toContain('[I] 检查指令暂存: 1');
     expect([deletes, unbinds]).toEqual([[], []]);
     expect(await rows()).toEqual(before);
   });
@@ -373,7 +311,7 @@ describe('pending frame commands', () => {
     await tasks.insert(deleteRow(HALL, 'p-1002'));
     const deletes = received(DelImageReq.messageName, HALL);
     const sends = vi.spyOn(TcpApi, 'reqDelImage');
-    sim.control.setFault('relay.silent', { cmd: 'DelImageReq', times: 1 });
+    w.sim.control.setFault('relay.silent', { cmd: 'DelImageReq', times: 1 });
     const first = mount();
     await first.sessionStart;
     await until(() => sends.mock.calls.length === 1, 'the replay');
@@ -381,14 +319,14 @@ describe('pending frame commands', () => {
     await quiet();
     expect(deletes).toEqual([]);
     expect(await rows()).toHaveLength(1);
-    expect(relay.frame(HALL).pictures.has('p-1002')).toBe(true);
+    expect(w.relay.frame(HALL).pictures.has('p-1002')).toBe(true);
 
     first.dispose();
     restartLink();
     await mount().sessionStart;
     await until(async () => (await rows()).length === 0, 'the cleared row');
     expect(deletes.map((d) => d.fileId)).toEqual(['p-1002']);
-    expect(relay.frame(HALL).pictures.has('p-1002')).toBe(false);
+    expect(w.relay.frame(HALL).pictures.has('p-1002')).toBe(false);
   });
 
   it('a wrapper removed before the link logged in sends nothing, and the rows wait', async () => {
@@ -397,12 +335,12 @@ describe('pending frame commands', () => {
     const sends = [vi.spyOn(TcpApi, 'reqDelImage'), vi.spyOn(TcpApi, 'reqBindDevice')];
     const deletes = received(DelImageReq.messageName, HALL);
     const unbinds = received(BindDeviceReq.messageName, KITCHEN);
-    sim.control.setFault('relay.silent', { cmd: 'MobileLoginReq' });
+    w.sim.control.setFault('relay.silent', { cmd: 'MobileLoginReq' });
     const widget = mount();
     await widget.sessionStart;
-    expect(lines).toContain('[I] 检查指令暂存: 2');
+    expect(w.lines).toContain('[I] 检查指令暂存: 2');
     widget.dispose();
-    sim.control.setFault('relay.silent', null);
+    w.sim.control.setFault('relay.silent', null);
     await until(() => sessionsOf(ALICE).length === 1, 'a later login');
     await quiet();
     expect([deletes, unbinds]).toEqual([[], []]);
@@ -413,7 +351,7 @@ describe('pending frame commands', () => {
 
 describe('back from the date settings', () => {
   it('checks the clock once when the app resumes after "openSetting", and not on a resume without it', async () => {
-    const lifecycle = drivenLifecycle(platform.lifecycle);
+    const lifecycle = drivenLifecycle(w.platform.lifecycle);
     const checks = vi.spyOn(Constants, 'checkTimeStamp');
     const widget = mount();
     await widget.sessionStart;

@@ -3,35 +3,25 @@
  * the gift sync, against the simulated cloud and relay over real HTTP and TCP,
  * with real SQLite.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cloudOf, type CloudHandle } from '../../sim/plugins/cloud';
-import { relayOf, type RelayHandle } from '../../sim/plugins/relay';
-import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
-import { configForSimulator, setConfig } from '../config';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileDbProvider } from '../foundation/db/file-db-provider';
 import { FrameDbProvider } from '../foundation/db/frame-db-provider';
 import { GiftDbProvider } from '../foundation/db/gift-db-provider';
-import { SqlManager } from '../foundation/db/sql-manager';
 import { TaskDbProvider } from '../foundation/db/task-db-provider';
 import { EventBusUtil } from '../foundation/event-bus';
 import { FileUtils } from '../foundation/file-utils';
 import { Global } from '../foundation/global';
 import { LocateStorage } from '../foundation/locate-storage';
-import { Log } from '../foundation/log';
 import { GiftModel } from '../foundation/models/gift-model';
 import { RoomFrame } from '../foundation/models/room-frame';
 import { sampleFileBean } from '../foundation/models/sample-file-bean';
-import { User } from '../foundation/models/user';
 import { SERVER_TIME_DIFFER } from '../foundation/net-time';
 import { BindDeviceReq, TcpApi, TcpClient } from '../link';
 import { installClock, ManualClock } from '../platform/clock';
-import { currentPlatform, installPlatform, uninstallPlatform } from '../platform/current';
-import { createPlatform } from '../platform/node/create-platform';
+import { currentPlatform } from '../platform/current';
 import { AppManagerInstance } from '../session/app-manager';
 import { Get, Nav } from '../ui';
+import { useWorld } from '../../tests/support/world';
 import {
   CommonApi,
   FRAMES_PAGE_LOGIC,
@@ -39,8 +29,6 @@ import {
   LOGIN_PAGE,
   OUT_TOKEN_DIALOG,
 } from './common-api';
-import { DioClient } from './dio-client';
-import { Request } from './request';
 import { AliOssService } from './storage/ali-oss-service';
 import { S3Service } from './storage/s3-service';
 
@@ -50,44 +38,13 @@ const LIVING = 'BRV00000001'; // Alice admin, Bob member, country 2
 const KITCHEN = 'BRV00000002'; // Alice alone, country 1
 const GRANDMA = 'BRV00000003'; // Bob admin, Alice member
 
-let sim: SimulatorHandle;
-let cloud: CloudHandle;
-let relay: RelayHandle;
-let root: string;
-let lines: string[];
+const w = useWorld({ folder: 'file', clock: 'system', signedIn: true });
 let events: unknown[];
 let stopEvents: () => void;
 
-/** Real time in short steps, for replies and posts that nobody awaits. */
-async function until(test: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (await test()) return;
-    await new Promise((done) => setTimeout(done, 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-/** Lets delivered events and unawaited writes settle. */
-const settle = () => new Promise((done) => setTimeout(done, 20));
-
-function signIn(userId: string, userName: string): User {
-  const user = new User({
-    userId,
-    email: `${userId}@example.com`,
-    userName,
-    token: cloud.tokenOf(userId) ?? '',
-    isFirst: 'N',
-    imageUrl: '',
-    timeStamp: 1,
-  });
-  Global.user = user;
-  LocateStorage.setString('userInfo', JSON.stringify(user.toJson()));
-  return user;
-}
-
 const frames = () => new FrameDbProvider().getRoomFramesByTime();
 const byId = async () => Object.fromEntries((await frames()).map((f) => [f.deviceId, f]));
-const requestsTo = (path: string) => cloud.requests().filter((r) => r.path === path);
+const requestsTo = (path: string) => w.cloud.requests().filter((r) => r.path === path);
 const query = (r: { query: [string, string][] }) => Object.fromEntries(r.query);
 
 /** The activity messages the simulated cloud was given, as (type, content). */
@@ -126,43 +83,11 @@ function frame(deviceId: string, fields: Partial<RoomFrame> = {}): RoomFrame {
   );
 }
 
-beforeAll(async () => {
-  sim = await startSimulator({ quiet: true });
-  cloud = cloudOf(sim);
-  relay = relayOf(sim);
-  root = await mkdtemp(join(tmpdir(), 'brivon-common-frames-'));
-  setConfig(configForSimulator(sim.settings));
-  installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-  await LocateStorage.init();
-  Request.init();
-  await DioClient.init();
-});
-
-afterAll(async () => {
-  Nav.reset();
-  await SqlManager.close();
-  await LocateStorage.flush();
-  uninstallPlatform();
-  await sim.close();
-  await rm(root, { recursive: true, force: true, maxRetries: 3 });
-});
-
 beforeEach(async () => {
-  await sim.control.seed('default');
-  Nav.reset();
   Nav.registerPage(LOGIN_PAGE, () => ({ render: () => null }));
   // Lets the reset settle the sign-out dialog of the previous test.
   await Promise.resolve();
   Get.reset();
-  lines = [];
-  vi.spyOn(Log, 'info').mockImplementation((m) => void lines.push(`[I] ${m}`));
-  vi.spyOn(Log, 'warn').mockImplementation((m) => void lines.push(`[W] ${m}`));
-  vi.spyOn(Log, 'error').mockImplementation((m) => void lines.push(`[E] ${m}`));
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  Global._api = `${sim.origin}/prod-api`;
-  Global.frames = [];
-  LocateStorage.clean({ key: SERVER_TIME_DIFFER });
   await new FrameDbProvider().clearTable();
   await new GiftDbProvider().clearTable();
   await new TaskDbProvider().clearTable();
@@ -172,13 +97,10 @@ beforeEach(async () => {
     .on()
     .listen((e) => void events.push(e));
   stopEvents = () => sub.cancel();
-  signIn(ALICE, 'Alice');
 });
 
 afterEach(() => {
   stopEvents();
-  vi.restoreAllMocks();
-  Global.user = null;
 });
 
 describe('selectBind and checkFrame', () => {
@@ -186,7 +108,7 @@ describe('selectBind and checkFrame', () => {
     const ali = vi.spyOn(AliOssService, 'initState');
     const s3 = vi.spyOn(S3Service, 'initState');
     await CommonApi.selectBind();
-    await settle();
+    await w.settle();
     const stored = await byId();
     expect(Object.keys(stored).sort()).toEqual([LIVING, KITCHEN, GRANDMA]);
     expect(stored[LIVING]).toMatchObject({
@@ -213,19 +135,19 @@ describe('selectBind and checkFrame', () => {
   it('deletes frames no longer bound, updates the rest, and an identical list starts no storage set-up', async () => {
     await CommonApi.selectBind();
     await new FrameDbProvider().insertRoomFrame(frame('OLD00000009'));
-    relay.frame(LIVING).name = 'Hallway';
-    relay.frame(LIVING).softVer = '2.4.0';
+    w.relay.frame(LIVING).name = 'Hallway';
+    w.relay.frame(LIVING).softVer = '2.4.0';
     const ali = vi.spyOn(AliOssService, 'initState');
     const s3 = vi.spyOn(S3Service, 'initState');
     events = [];
     Global.frameJustBound = true;
 
     await CommonApi.selectBind();
-    await settle();
+    await w.settle();
     const stored = await byId();
     expect(Object.keys(stored).sort()).toEqual([LIVING, KITCHEN, GRANDMA]);
     expect(stored[LIVING]).toMatchObject({ deviceName: 'Hallway', osVersion: '2.4.0', admin: 1 });
-    expect(lines).toContain(`[I] 删除 OLD00000009`);
+    expect(w.lines).toContain(`[I] 删除 OLD00000009`);
     expect(ali).not.toHaveBeenCalled();
     expect(s3).not.toHaveBeenCalled();
     expect(events).toEqual(['refresh']);
@@ -234,22 +156,22 @@ describe('selectBind and checkFrame', () => {
 
   it('an empty list empties the table; a reply without data changes nothing', async () => {
     await new FrameDbProvider().insertRoomFrame(frame('OLD00000009'));
-    sim.control.setFault('cloud.code', { path: '/user/selectBind', code: 200, times: 1 });
+    w.sim.control.setFault('cloud.code', { path: '/user/selectBind', code: 200, times: 1 });
     await CommonApi.selectBind();
-    await settle();
+    await w.settle();
     expect((await frames()).map((f) => f.deviceId)).toEqual(['OLD00000009']);
     expect(events).toEqual([]);
 
-    await sim.control.seed('default', {
+    await w.sim.control.seed('default', {
       users: [
         { userId: ALICE, userName: 'Alice' },
         { userId: BOB, userName: 'Bob' },
       ],
       frames: [{ deviceId: GRANDMA, owner: BOB }],
     });
-    signIn(ALICE, 'Alice');
+    w.signIn(ALICE);
     await CommonApi.selectBind();
-    await settle();
+    await w.settle();
     expect(await frames()).toEqual([]);
     expect(events).toEqual(['refresh']);
   });
@@ -258,39 +180,39 @@ describe('selectBind and checkFrame', () => {
     await CommonApi.selectBind();
     await new FrameDbProvider().insertRoomFrame(frame('NEW00000007'));
     events = [];
-    sim.control.setFault('cloud.drop', { path: '/user/selectBind' });
+    w.sim.control.setFault('cloud.drop', { path: '/user/selectBind' });
     await CommonApi.selectBind();
-    await settle();
+    await w.settle();
     expect(Object.keys(await byId()).sort()).toEqual([LIVING, KITCHEN, GRANDMA, 'NEW00000007']);
     expect(events).toEqual(['refresh']);
-    sim.control.setFault('cloud.drop', null);
+    w.sim.control.setFault('cloud.drop', null);
 
     // A stored empty list likewise.
-    await sim.control.seed('default', {
+    await w.sim.control.seed('default', {
       users: [{ userId: ALICE, userName: 'Alice' }],
       frames: [],
     });
-    signIn(ALICE, 'Alice');
+    w.signIn(ALICE);
     await CommonApi.selectBind();
     await new FrameDbProvider().insertRoomFrame(frame('NEW00000007'));
-    sim.control.setFault('cloud.drop', { path: '/user/selectBind' });
+    w.sim.control.setFault('cloud.drop', { path: '/user/selectBind' });
     await CommonApi.selectBind();
     expect((await frames()).map((f) => f.deviceId)).toEqual(['NEW00000007']);
   });
 
   it('an entry without requestId fails before "refresh"; a rejected token signs out; no user throws', async () => {
-    sim.control.setFault('cloud.code', {
+    w.sim.control.setFault('cloud.code', {
       path: '/user/selectBind',
       code: 200,
       data: { id: ALICE, timeMillis: 1, dataList: [{ deviceId: 'X0000001' }] },
       times: 1,
     });
     await expect(CommonApi.selectBind()).rejects.toThrow(/requestId/);
-    await settle();
+    await w.settle();
     expect(events).toEqual([]);
     expect(await frames()).toEqual([]);
 
-    cloud.revokeToken(ALICE);
+    w.cloud.revokeToken(ALICE);
     await CommonApi.selectBind();
     expect(Nav.routes.filter((r) => r.name === OUT_TOKEN_DIALOG)).toHaveLength(1);
     expect(Global.user?.isLogout).toBe(1);
@@ -302,14 +224,14 @@ describe('selectBind and checkFrame', () => {
 
 describe('deviceBind', () => {
   it('binds: stores the frame from the reply with its admin flag, fires "refresh" and posts type 5', async () => {
-    signIn(BOB, 'Bob');
+    w.signIn(BOB);
     const kitchen = frame(KITCHEN, { requestId: 'req-bob', deviceType: '', admin: 0, mobileId: BOB });
     expect(await CommonApi.deviceBind(kitchen, 1)).toBe(true);
     const row = await new FrameDbProvider().getRoomFrames(KITCHEN);
     expect(row).toMatchObject({ deviceName: 'Kitchen', admin: 2, requestId: 'req-bob' });
-    await settle();
+    await w.settle();
     expect(events).toEqual(['refresh']);
-    await until(() => posted().length === 1, 'the activity post');
+    await w.until(() => posted().length === 1, 'the activity post');
     expect(posted()[0]).toMatchObject({
       type: '5',
       phId: BOB,
@@ -320,31 +242,31 @@ describe('deviceBind', () => {
     expect(post!.messageId.length).toBeGreaterThan(BOB.length + post!.timeStamp.length);
 
     // The sole member leaves and binds again: the cloud names her the admin, and the stored row keeps its type.
-    signIn(ALICE, 'Alice');
+    w.signIn(ALICE);
     await new FrameDbProvider().insertRoomFrame(frame(GRANDMA, { deviceType: 'stored-type', admin: 2 }));
     expect(await CommonApi.deviceBind(frame(GRANDMA, { admin: 2 }), 2)).toBe(true);
-    signIn(BOB, 'Bob');
+    w.signIn(BOB);
     expect(await CommonApi.deviceBind(frame(GRANDMA, { admin: 2 }), 2)).toBe(true);
-    signIn(ALICE, 'Alice');
+    w.signIn(ALICE);
     expect(await CommonApi.deviceBind(frame(GRANDMA), 1)).toBe(true);
     expect(await new FrameDbProvider().getRoomFrames(GRANDMA)).toMatchObject({
       admin: 1,
       deviceType: 'stored-type',
     });
-    await until(() => posted().length === 4, 'every activity post');
+    await w.until(() => posted().length === 4, 'every activity post');
     expect(posted().map((p) => p.type)).toEqual(['5', '6', '6', '5']);
   });
 
   it('an already bound frame is a success without an activity post', async () => {
     expect(await CommonApi.deviceBind(frame(LIVING), 1)).toBe(true);
-    expect(lines).toContain('[I] 重复绑定 === 绑定成功');
-    await settle();
+    expect(w.lines).toContain('[I] 重复绑定 === 绑定成功');
+    await w.settle();
     expect(requestsTo('/message/saveMessages')).toHaveLength(0);
     expect(events).toEqual([]);
   });
 
   it('a bind reply without deviceId keeps the frame its own id', async () => {
-    sim.control.setFault('cloud.code', {
+    w.sim.control.setFault('cloud.code', {
       path: '/user/saveBind',
       code: 200,
       data: { deviceName: 'Named', admin: ALICE },
@@ -356,18 +278,33 @@ describe('deviceBind', () => {
     expect((await frames()).map((f) => [f.deviceId, f.deviceName, f.admin, f.deviceType])).toEqual([
       ['SAFE0001', 'Named', 1, ''],
     ]);
-    await until(() => posted().length === 1, 'the activity post');
+    await w.until(() => posted().length === 1, 'the activity post');
     expect(posted()[0]!.content).toMatchObject({ type: 5, deviceId: 'SAFE0001' });
   });
 
   it.each([
     { who: 'the admin, whom the cloud replaces', frameId: LIVING, admin: 1, types: ['6', '7'] },
     { who: 'a member', frameId: GRANDMA, admin: 2, types: ['6'] },
-  ])('unbinding as $who posts types $types', async ({ frameId, admin, types }) => {
+    // The reply names Bob, who stays the admin: nobody took over, so there is no type 7.
+    {
+      who: 'a member, the reply naming the admin',
+      frameId: GRANDMA,
+      admin: 2,
+      types: ['6'],
+      namesAdmin: true,
+    },
+  ])('unbinding as $who posts types $types', async ({ frameId, admin, types, namesAdmin }) => {
+    if (namesAdmin) {
+      await w.sim.control.seed('default', { cloud: { frames: { [frameId]: { unbindAnswersAdmin: true } } } });
+      w.signIn(ALICE);
+    }
     const f = frame(frameId, { admin, deviceName: 'Named frame' });
     expect(await CommonApi.deviceBind(f, 2)).toBe(true);
-    expect(lines).toContain('[I] 解绑成功');
-    await until(() => posted().length === types.length, 'the activity posts');
+    expect(w.lines).toContain('[I] 解绑成功');
+    await w.until(() => posted().length === types.length, 'the activity posts');
+    // Both posts leave together: a moment more shows whether a second one comes.
+    await w.settle();
+    expect(posted()).toHaveLength(types.length);
     const byType = Object.fromEntries(posted().map((p) => [p.type, p.content]));
     expect(Object.keys(byType).sort()).toEqual(types);
     expect(byType['6']).toMatchObject({
@@ -389,16 +326,16 @@ describe('deviceBind', () => {
   });
 
   it('an unbind reply without data is a success with only the type 6 post', async () => {
-    sim.control.setFault('cloud.code', { path: '/user/saveBind', code: 200, times: 1 });
+    w.sim.control.setFault('cloud.code', { path: '/user/saveBind', code: 200, times: 1 });
     expect(await CommonApi.deviceBind(frame(LIVING, { admin: 1 }), 2)).toBe(true);
-    await until(() => posted().length === 1, 'the activity post');
-    await settle();
+    await w.until(() => posted().length === 1, 'the activity post');
+    await w.settle();
     expect(posted().map((p) => p.type)).toEqual(['6']);
   });
 
   it('repeats once after 6005, then answers by the codes: 502 null, others false', async () => {
-    const serverTime = cloud.now() + 3_600_000;
-    sim.control.setFault('cloud.code', {
+    const serverTime = w.cloud.now() + 3_600_000;
+    w.sim.control.setFault('cloud.code', {
       path: '/user/saveBind',
       code: 6005,
       msg: String(serverTime),
@@ -409,18 +346,18 @@ describe('deviceBind', () => {
     expect(LocateStorage.getInt(SERVER_TIME_DIFFER)).toBeGreaterThan(3_500_000);
 
     // Never a third time.
-    sim.control.setFault('cloud.code', { path: '/user/saveBind', code: 6005, times: 2 });
+    w.sim.control.setFault('cloud.code', { path: '/user/saveBind', code: 6005, times: 2 });
     expect(await CommonApi.deviceBind(frame(LIVING), 1)).toBe(false);
     expect(requestsTo('/user/saveBind')).toHaveLength(4);
 
-    sim.control.setFault('cloud.code', { path: '/user/saveBind', code: 500, times: 1 });
+    w.sim.control.setFault('cloud.code', { path: '/user/saveBind', code: 500, times: 1 });
     expect(await CommonApi.deviceBind(frame(LIVING), 1)).toBe(false);
-    expect(lines).toContain('[I] deviceBind 操作失败');
+    expect(w.lines).toContain('[I] deviceBind 操作失败');
 
-    sim.control.setFault('cloud.drop', { path: '/user/saveBind', times: 1 });
+    w.sim.control.setFault('cloud.drop', { path: '/user/saveBind', times: 1 });
     expect(await CommonApi.deviceBind(frame(LIVING), 1)).toBe(false);
 
-    cloud.revokeToken(ALICE);
+    w.cloud.revokeToken(ALICE);
     expect(await CommonApi.deviceBind(frame(LIVING), 1)).toBeNull();
     expect(Nav.routes.filter((r) => r.name === OUT_TOKEN_DIALOG)).toHaveLength(1);
   });
@@ -434,13 +371,13 @@ describe('closeBind', () => {
   beforeEach(async () => {
     clock = new ManualClock(Date.now());
     installClock(clock);
-    client = new TcpClient({ port: sim.ports.relay!, key: sim.keys.aesKey });
+    client = new TcpClient({ port: w.sim.ports.relay!, key: w.sim.keys.aesKey });
     TcpClient.install(client);
     manager = new AppManagerInstance();
     AppManagerInstance.install(manager);
     await manager.init(ALICE, '127.0.0.1');
-    await until(
-      () => relay.relay.view().connections.some((c) => c.userId === ALICE),
+    await w.until(
+      () => w.relay.relay.view().connections.some((c) => c.userId === ALICE),
       'the phone logged in at the relay',
     );
     return () => {
@@ -487,7 +424,7 @@ describe('closeBind', () => {
     await files.insertFileBean(sampleFileBean({ deviceId: KITCHEN, fileId: 'c.jpg', status: 3 }));
     const kept = await FileUtils.generateRandomTempFileSync(KITCHEN, 'k.jpg');
     const cleared = await FileUtils.generateRandomTempFileSync(LIVING, 'l.jpg');
-    const received = vi.spyOn(relay.frame(LIVING), 'receive');
+    const received = vi.spyOn(w.relay.frame(LIVING), 'receive');
     const order: string[] = [];
     trace(order);
 
@@ -511,12 +448,12 @@ describe('closeBind', () => {
     ]);
     expect(await currentPlatform().files.exists(cleared)).toBe(false);
     expect(await currentPlatform().files.exists(kept)).toBe(true);
-    await settle();
+    await w.settle();
     expect(events).toContain('unbind');
     expect(requestsTo('/user/saveBind').map((r) => query(r)['type'])).toEqual(['2']);
 
     // What the frame got through the relay, as its own parser read it.
-    await until(() => received.mock.calls.length > 0, 'the frame to receive the unbind');
+    await w.until(() => received.mock.calls.length > 0, 'the frame to receive the unbind');
     const [from, message] = received.mock.calls[0]!;
     expect(from).toBe(ALICE);
     expect(message.cls).toBe(BindDeviceReq);
@@ -527,17 +464,20 @@ describe('closeBind', () => {
       bindType: 2,
       bindId: living.requestId,
     });
-    expect(relay.frame(LIVING).isMember(ALICE)).toBe(false);
+    expect(w.relay.frame(LIVING).isMember(ALICE)).toBe(false);
     // The frame's acknowledgement clears the stored command.
-    await until(async () => (await new TaskDbProvider().getAll()).length === 0, 'the ack to clear the task');
-    expect(lines).toContain('[I] phone BindDeviceReq unbind');
+    await w.until(
+      async () => (await new TaskDbProvider().getAll()).length === 0,
+      'the ack to clear the task',
+    );
+    expect(w.lines).toContain('[I] phone BindDeviceReq unbind');
   });
 
   it('stores and sends the unbind command even when the cloud and the folder clearing fail, then fails', async () => {
     const living = frame(LIVING);
-    sim.control.setFault('cloud.drop', { path: '/user/saveBind' });
+    w.sim.control.setFault('cloud.drop', { path: '/user/saveBind' });
     vi.spyOn(FileUtils, 'clearFolder').mockRejectedValue(new Error('disk gone'));
-    const received = vi.spyOn(relay.frame(LIVING), 'receive');
+    const received = vi.spyOn(w.relay.frame(LIVING), 'receive');
     const sends = vi.spyOn(TcpApi, 'reqBindDevice');
     const stored = vi.spyOn(TaskDbProvider.prototype, 'insert');
 
@@ -549,17 +489,17 @@ describe('closeBind', () => {
       bandType: 2,
     });
     expect(sends).toHaveBeenCalledTimes(1);
-    await until(() => received.mock.calls.length > 0, 'the frame to receive the unbind');
+    await w.until(() => received.mock.calls.length > 0, 'the frame to receive the unbind');
   });
 
   it.each(['', '..', 'a/b'])('never clears a folder for the device id %j', async (deviceId) => {
     const other = await FileUtils.generateRandomTempFileSync(KITCHEN, 'k.jpg');
     const clear = vi.spyOn(FileUtils, 'clearFolder');
-    sim.control.setFault('cloud.code', { path: '/user/saveBind', code: 500 });
+    w.sim.control.setFault('cloud.code', { path: '/user/saveBind', code: 500 });
     await CommonApi.closeBind(frame(deviceId));
     expect(clear).not.toHaveBeenCalled();
     expect(await currentPlatform().files.exists(other)).toBe(true);
-    expect(lines.some((l) => l.startsWith('[W] closeBind: no folder cleared'))).toBe(true);
+    expect(w.lines.some((l) => l.startsWith('[W] closeBind: no folder cleared'))).toBe(true);
   });
 });
 
@@ -587,8 +527,8 @@ describe('getGifts', () => {
   ];
 
   async function seedGifts(): Promise<void> {
-    await sim.control.seed('default', { cloud: { gifts: SERVER_GIFTS } });
-    signIn(ALICE, 'Alice');
+    await w.sim.control.seed('default', { cloud: { gifts: SERVER_GIFTS } });
+    w.signIn(ALICE);
   }
 
   function storedGift(giftId: number, fields: Partial<GiftModel> = {}): GiftModel {
@@ -635,10 +575,12 @@ describe('getGifts', () => {
     });
     const raw = await (await db.getDataBase()).query('SELECT wifiWd FROM Gifts WHERE giftId = ?', [1]);
     expect(String(raw[0]!['wifiWd'])).not.toContain('hunter2');
-    const reply = lines.find((l) => l.startsWith('[I] netWork has gifts: '));
+    const reply = w.lines.find((l) => l.startsWith('[I] netWork has gifts: '));
     expect(reply).toContain('HomeNet');
-    expect(lines.join('\n')).not.toMatch(/hunter2|wifiWd/);
-    expect(lines).toEqual(expect.arrayContaining(['[I] 新增', '[I] 更新', '[I] 礼物已打开 giftScenario 4']));
+    expect(w.lines.join('\n')).not.toMatch(/hunter2|wifiWd/);
+    expect(w.lines).toEqual(
+      expect.arrayContaining(['[I] 新增', '[I] 更新', '[I] 礼物已打开 giftScenario 4']),
+    );
   });
 
   it('refreshes the frames tab, then the gift list, then calls back with the server list', async () => {
@@ -662,13 +604,13 @@ describe('getGifts', () => {
 
   it('repeats once after 6005 with its callback; another code changes nothing; no user throws', async () => {
     await seedGifts();
-    sim.control.setFault('cloud.code', { path: '/gift/giftListByUserId', code: 6005, times: 1 });
+    w.sim.control.setFault('cloud.code', { path: '/gift/giftListByUserId', code: 6005, times: 1 });
     const called: number[] = [];
     await CommonApi.getGifts({ callback: (g) => called.push(g.length) });
     expect(called).toEqual([2]);
     expect(requestsTo('/gift/giftListByUserId').map((r) => r.code)).toEqual([6005, 200]);
 
-    sim.control.setFault('cloud.code', { path: '/gift/giftListByUserId', code: 500, data: [], times: 1 });
+    w.sim.control.setFault('cloud.code', { path: '/gift/giftListByUserId', code: 500, data: [], times: 1 });
     await CommonApi.getGifts({ callback: (g) => called.push(g.length) });
     expect(called).toEqual([2]);
     expect(await new GiftDbProvider().queryAll()).toHaveLength(2);

@@ -1,21 +1,12 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cloudOf, type CloudHandle } from '../../sim/plugins/cloud';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiPaths } from './api/paths';
-import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
-import { configForSimulator, setConfig } from '../config';
 import { CommonUtils } from '../foundation/common-utils';
 import { Global } from '../foundation/global';
 import { LocateStorage } from '../foundation/locate-storage';
-import { Log } from '../foundation/log';
 import { NoticeBean } from '../foundation/models/notice-bean';
 import { User } from '../foundation/models/user';
 import { SERVER_TIME_DIFFER } from '../foundation/net-time';
 import { installClock, ManualClock } from '../platform/clock';
-import { installPlatform, uninstallPlatform } from '../platform/current';
-import { createPlatform } from '../platform/node/create-platform';
 import { AppManager } from '../session/app-manager';
 import { Nav } from '../ui';
 import { BindApi } from './api/bind-api';
@@ -23,12 +14,10 @@ import { DeviceLogReq } from './api/device-log';
 import { DeviceLogApi } from './api/device-log-api';
 import { SelectBindReq } from './api/select-bind';
 import { CommonApi, LOGIN_PAGE, NOTICE_DIALOG, NOTICES_KEY, OUT_TOKEN_DIALOG, TOKEN_KEY } from './common-api';
-import { Request } from './request';
-import { DioClient } from './dio-client';
+import { useWorld } from '../../tests/support/world';
 
-let sim: SimulatorHandle;
-let cloud: CloudHandle;
-let root: string;
+// A zone east of UTC, so that dates read as UTC where they should be local show.
+const w = useWorld({ folder: 'file', clock: 'system', platform: { timeZone: 'Asia/Shanghai' } });
 const ALICE = '10001';
 
 const stack = () => Nav.routes.map((r) => `${r.kind} ${r.name}`);
@@ -50,28 +39,7 @@ function signIn(token = 'tk-alice'): User {
   return user;
 }
 
-beforeAll(async () => {
-  sim = await startSimulator({ quiet: true });
-  cloud = cloudOf(sim);
-  root = await mkdtemp(join(tmpdir(), 'brivon-sign-out-'));
-  setConfig(configForSimulator(sim.settings));
-  // A zone east of UTC, so that dates read as UTC where they should be local show.
-  installPlatform(await createPlatform({ root, timeZone: 'Asia/Shanghai', printCrash: () => undefined }));
-  await LocateStorage.init();
-  Request.init();
-  await DioClient.init();
-});
-
-afterAll(async () => {
-  Nav.reset();
-  await LocateStorage.flush();
-  uninstallPlatform();
-  await sim.close();
-  await rm(root, { recursive: true, force: true, maxRetries: 3 });
-});
-
 let disConnect: ReturnType<typeof vi.spyOn>;
-let lines: string[];
 let logoutAtDisconnect: unknown[];
 
 beforeEach(async () => {
@@ -80,17 +48,10 @@ beforeEach(async () => {
   void Nav.to({ name: 'home', render: () => null });
   // Let the reset settle the dialog of the previous test.
   await Promise.resolve();
-  lines = [];
-  vi.spyOn(Log, 'info').mockImplementation((m) => void lines.push(`[I] ${m}`));
-  vi.spyOn(Log, 'warn').mockImplementation((m) => void lines.push(`[W] ${m}`));
-  vi.spyOn(Log, 'error').mockImplementation((m) => void lines.push(`[E] ${m}`));
   logoutAtDisconnect = [];
   disConnect = vi
     .spyOn(AppManager(), 'disConnect')
     .mockImplementation(() => void logoutAtDisconnect.push(Global.user?.isLogout));
-  Global._api = `${sim.origin}/prod-api`;
-  await sim.control.seed('default');
-  return () => vi.restoreAllMocks();
 });
 
 describe('tokenExpired', () => {
@@ -143,9 +104,9 @@ describe('tokenExpired', () => {
 
 describe('502 replies from the cloud', () => {
   it('several at once sign out once, and each caller still gets its reply', async () => {
-    const token = cloud.signIn(ALICE).token;
+    const token = w.cloud.signIn(ALICE).token;
     signIn(token);
-    cloud.revokeToken(ALICE);
+    w.cloud.revokeToken(ALICE);
     const replies = await Promise.all([
       new BindApi().selectBindDevices(new SelectBindReq(ALICE, token)),
       new BindApi().selectBindDevices(new SelectBindReq(ALICE, token)),
@@ -158,11 +119,11 @@ describe('502 replies from the cloud', () => {
   });
 });
 
-const requestsTo = (path: string) => cloud.requests().filter((r) => r.path === path);
+const requestsTo = (path: string) => w.cloud.requests().filter((r) => r.path === path);
 const dialogsOf = (name: string) => Nav.routes.filter((r) => r.name === name).length;
 
 describe('checkToken', () => {
-  const PORT = () => sim.settings.apiPort;
+  const PORT = () => w.sim.settings.apiPort;
   let updateHost: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
@@ -174,7 +135,7 @@ describe('checkToken', () => {
   });
 
   it('a valid token: true, stored, and host and base move to the named host; the token is never logged', async () => {
-    const { token } = cloud.signIn(ALICE);
+    const { token } = w.cloud.signIn(ALICE);
     signIn(token);
     expect(await CommonApi.checkToken()).toBe(true);
     expect(LocateStorage.getBool(TOKEN_KEY)).toBe(true);
@@ -183,8 +144,8 @@ describe('checkToken', () => {
     expect(updateHost).toHaveBeenCalledWith('127.0.0.1');
     const [sent] = requestsTo(ApiPaths.selectToken);
     expect(Object.fromEntries(sent!.query)).toEqual({ userId: ALICE, token, country: 'GMT+08:00' });
-    expect(lines[0]).toBe(`[I] check Token ${sim.origin}/prod-api`);
-    expect(lines.join('\n')).not.toContain(token);
+    expect(w.lines[0]).toBe(`[I] check Token ${w.sim.origin}/prod-api`);
+    expect(w.lines.join('\n')).not.toContain(token);
   });
 
   it('a rejected token: false and "token" false, yet host and base still move', async () => {
@@ -196,22 +157,22 @@ describe('checkToken', () => {
   });
 
   it('offline, another code, or no user: null, with host, base and "token" as they were', async () => {
-    signIn(cloud.signIn(ALICE).token);
-    sim.control.setFault('cloud.drop', { path: ApiPaths.selectToken, times: 1 });
+    signIn(w.cloud.signIn(ALICE).token);
+    w.sim.control.setFault('cloud.drop', { path: ApiPaths.selectToken, times: 1 });
     expect(await CommonApi.checkToken()).toBeNull();
-    sim.control.setFault('cloud.code', { path: ApiPaths.selectToken, code: 500, times: 1 });
+    w.sim.control.setFault('cloud.code', { path: ApiPaths.selectToken, code: 500, times: 1 });
     expect(await CommonApi.checkToken()).toBeNull();
     Global.user = null;
     expect(await CommonApi.checkToken()).toBeNull();
-    expect([Global._host, Global._api]).toEqual(['old.example', `${sim.origin}/prod-api`]);
+    expect([Global._host, Global._api]).toEqual(['old.example', `${w.sim.origin}/prod-api`]);
     expect(LocateStorage.getBool(TOKEN_KEY)).toBeNull();
     expect(updateHost).not.toHaveBeenCalled();
   });
 
   it('6005 stores the clock offset and repeats once', async () => {
-    signIn(cloud.signIn(ALICE).token);
-    const serverTime = cloud.now() + 7_200_000;
-    sim.control.setFault('cloud.code', {
+    signIn(w.cloud.signIn(ALICE).token);
+    const serverTime = w.cloud.now() + 7_200_000;
+    w.sim.control.setFault('cloud.code', {
       path: ApiPaths.selectToken,
       code: 6005,
       msg: String(serverTime),
@@ -221,7 +182,7 @@ describe('checkToken', () => {
     expect(requestsTo(ApiPaths.selectToken).map((r) => r.code)).toEqual([6005, 200]);
     expect(LocateStorage.getInt(SERVER_TIME_DIFFER)).toBeGreaterThan(7_000_000);
 
-    sim.control.setFault('cloud.code', { path: ApiPaths.selectToken, code: 6005, times: 2 });
+    w.sim.control.setFault('cloud.code', { path: ApiPaths.selectToken, code: 6005, times: 2 });
     expect(await CommonApi.checkToken()).toBeNull();
     expect(requestsTo(ApiPaths.selectToken)).toHaveLength(4);
   });
@@ -250,10 +211,10 @@ describe('checkToken', () => {
     [42, null, KEPT, KEPT],
   ])('ip %j: %j', async (ip, result, host, base) => {
     signIn();
-    sim.control.setFault('cloud.code', { path: ApiPaths.selectToken, code: 200, data: { isOk: 'Y', ip } });
+    w.sim.control.setFault('cloud.code', { path: ApiPaths.selectToken, code: 200, data: { isOk: 'Y', ip } });
     expect(await CommonApi.checkToken()).toBe(result);
     if (host === KEPT || base === KEPT) {
-      expect([Global._host, Global._api]).toEqual(['old.example', `${sim.origin}/prod-api`]);
+      expect([Global._host, Global._api]).toEqual(['old.example', `${w.sim.origin}/prod-api`]);
       expect(updateHost).not.toHaveBeenCalled();
     } else {
       expect([Global._host, Global._api]).toEqual([host, base(PORT())]);
@@ -264,7 +225,7 @@ describe('checkToken', () => {
   it('outside test mode the base is HTTPS; an unchanged host leaves the link alone', async () => {
     Global.isTest = false;
     Global._host = '127.0.0.1';
-    signIn(cloud.signIn(ALICE).token);
+    signIn(w.cloud.signIn(ALICE).token);
     expect(await CommonApi.checkToken()).toBe(true);
     expect(Global._api).toBe(`https://127.0.0.1:${PORT()}/prod-api`);
     expect(updateHost).not.toHaveBeenCalled();
@@ -417,7 +378,7 @@ describe('getNotice', () => {
   let clock: ManualClock;
 
   const setNotices = async (notices: unknown[]) => {
-    const res = await fetch(`${sim.origin}/__sim/cloud/content`, {
+    const res = await fetch(`${w.sim.origin}/__sim/cloud/content`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ notices }),
@@ -480,14 +441,14 @@ describe('getNotice', () => {
   });
 
   it('a reply of another shape fails the call; another code saves nothing', async () => {
-    sim.control.setFault('cloud.code', {
+    w.sim.control.setFault('cloud.code', {
       path: ApiPaths.getNotice,
       code: 200,
       data: { items: 'none' },
       times: 1,
     });
     await expect(CommonApi.getNotice()).rejects.toThrow();
-    sim.control.setFault('cloud.code', { path: ApiPaths.getNotice, code: 500, times: 1 });
+    w.sim.control.setFault('cloud.code', { path: ApiPaths.getNotice, code: 500, times: 1 });
     await CommonApi.getNotice();
     expect(LocateStorage.getString(NOTICES_KEY)).toBeNull();
   });
@@ -500,10 +461,10 @@ describe('getUserHeads', () => {
   beforeEach(async () => {
     clock = new ManualClock(local(21, 10));
     installClock(clock);
-    await sim.control.seed('default', {
+    await w.sim.control.seed('default', {
       cloud: { accounts: { [ALICE]: { headId: 'h-alice' }, '10002': { headId: 'h-bob' } } },
     });
-    signIn(cloud.tokenOf(ALICE) ?? '');
+    signIn(w.cloud.tokenOf(ALICE) ?? '');
     const live = LocateStorage.getOneKey();
     if (live !== null) LocateStorage.clean({ key: live });
     return () => installClock(null);
@@ -520,7 +481,7 @@ describe('getUserHeads', () => {
     expect(Object.fromEntries(requestsTo(ApiPaths.getHeadByUserIds)[1]!.query)['userIds']).toBe('10002,404');
 
     clock.setWallTime(local(22, 9));
-    sim.control.setFault('cloud.code', {
+    w.sim.control.setFault('cloud.code', {
       path: ApiPaths.getHeadByUserIds,
       code: 200,
       data: { [ALICE]: 'h-alice-2' },
@@ -540,18 +501,18 @@ describe('getUserHeads', () => {
 
   it('failures answer false and keep the entry; 6005 repeats once; 502 signs out', async () => {
     await CommonApi.getUserHeads([ALICE]);
-    sim.control.setFault('cloud.code', { path: ApiPaths.getHeadByUserIds, code: 500, times: 1 });
+    w.sim.control.setFault('cloud.code', { path: ApiPaths.getHeadByUserIds, code: 500, times: 1 });
     expect(await CommonApi.getUserHeads(['10002'])).toBe(false);
-    expect(lines.some((l) => l.startsWith('[I] getHeadByUserIds 获取失败: '))).toBe(true);
-    sim.control.setFault('cloud.drop', { path: ApiPaths.getHeadByUserIds, times: 1 });
+    expect(w.lines.some((l) => l.startsWith('[I] getHeadByUserIds 获取失败: '))).toBe(true);
+    w.sim.control.setFault('cloud.drop', { path: ApiPaths.getHeadByUserIds, times: 1 });
     expect(await CommonApi.getUserHeads(['10002'])).toBe(false);
     expect(heads()).toEqual({ [ALICE]: 'h-alice' });
 
-    sim.control.setFault('cloud.code', { path: ApiPaths.getHeadByUserIds, code: 6005, times: 1 });
+    w.sim.control.setFault('cloud.code', { path: ApiPaths.getHeadByUserIds, code: 6005, times: 1 });
     expect(await CommonApi.getUserHeads(['10002'])).toBe(true);
     expect(heads()).toEqual({ [ALICE]: 'h-alice', '10002': 'h-bob' });
 
-    cloud.revokeToken(ALICE);
+    w.cloud.revokeToken(ALICE);
     expect(await CommonApi.getUserHeads(['10002'])).toBe(false);
     expect(dialogsOf(OUT_TOKEN_DIALOG)).toBe(1);
   });

@@ -1,18 +1,11 @@
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import forge from 'node-forge';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cloudOf, type CloudHandle } from '../../sim/plugins/cloud';
-import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
-import { configForSimulator, getConfig, setConfig, type AppConfig } from '../config';
-import { Global } from '../foundation/global';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getConfig, setConfig } from '../config';
 import { LocateStorage } from '../foundation/locate-storage';
 import { Log } from '../foundation/log';
 import { SERVER_TIME_DIFFER } from '../foundation/net-time';
-import { installClock, ManualClock } from '../platform/clock';
-import { installPlatform, uninstallPlatform } from '../platform/current';
-import { createPlatform } from '../platform/node/create-platform';
 import { BindApi } from './api/bind-api';
 import { CodeReq } from './api/code';
 import { CodeApi } from './api/code-api';
@@ -29,53 +22,22 @@ import { CACHE_FOLDER, DioClient } from './dio-client';
 import { isTransportError } from './http-types';
 import { axiosTransport, WireError, type HttpTransport } from './http-transport';
 import { cacheKeyOf } from './response-cache';
+import { useWorld } from '../../tests/support/world';
 
-let sim: SimulatorHandle;
-let cloud: CloudHandle;
-let root: string;
-let config: AppConfig;
+const w = useWorld({ folder: 'file', clock: Date.UTC(2024, 0, 1) });
 let token: string;
-const clock = new ManualClock(Date.UTC(2024, 0, 1));
 
 const ALICE = '10001';
 const KITCHEN = 'BRV00000002';
 
-const hits = (path: string) => cloud.requests().filter((r) => r.path === path);
+const hits = (path: string) => w.cloud.requests().filter((r) => r.path === path);
 const detail = (deviceId = KITCHEN) =>
   new DeviceDetailApi().getDetailByDeviceId(new DeviceDetailReq(deviceId));
 const bindList = () => new BindApi().selectBindDevices(new SelectBindReq(ALICE, token));
 
-beforeAll(async () => {
-  sim = await startSimulator({ quiet: true });
-  cloud = cloudOf(sim);
-  root = await mkdtemp(join(tmpdir(), 'brivon-dio-'));
-  config = configForSimulator(sim.settings);
-  installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-  await LocateStorage.init();
-  await DioClient.init();
-});
-
-afterAll(async () => {
-  installClock(null);
-  await LocateStorage.flush();
-  uninstallPlatform();
-  await sim.close();
-  await rm(root, { recursive: true, force: true, maxRetries: 3 });
-});
-
 beforeEach(async () => {
-  setConfig(config);
-  installClock(clock);
-  vi.spyOn(Log, 'info').mockImplementation(() => undefined);
-  vi.spyOn(Log, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(Log, 'error').mockImplementation(() => undefined);
-  Nav.reset();
-  LocateStorage.clean({ key: SERVER_TIME_DIFFER });
   await DioClient.dio.cache?.clear();
-  await sim.control.seed('default');
-  token = cloud.signIn(ALICE).token;
-  Global._api = `${sim.origin}/prod-api`;
-  return () => vi.restoreAllMocks();
+  token = w.cloud.signIn(ALICE).token;
 });
 
 describe('the response cache', () => {
@@ -87,31 +49,31 @@ describe('the response cache', () => {
       { name: 'cloud.drop', value: true },
       { name: 'cloud.status', value: { status: 404 } },
     ]) {
-      sim.control.setFault(fault.name, fault.value);
+      w.sim.control.setFault(fault.name, fault.value);
       const again = await detail();
       expect(again.fromCache).toBe(true);
       expect(again.data?.toJson()).toEqual(first.data?.toJson());
-      await sim.control.reset();
+      await w.sim.control.reset();
     }
   });
 
   it('asks the network first: a good answer replaces the stored one', async () => {
     await bindList();
-    cloud.revokeToken(ALICE);
-    token = cloud.signIn(ALICE).token;
+    w.cloud.revokeToken(ALICE);
+    token = w.cloud.signIn(ALICE).token;
     const fresh = await bindList();
     expect(fresh.fromCache).toBe(false);
     expect(hits('/user/selectBind')).toHaveLength(2);
   });
 
   it('a first-time failure is a failure', async () => {
-    sim.control.setFault('cloud.status', { status: 500 });
+    w.sim.control.setFault('cloud.status', { status: 500 });
     await expect(detail()).rejects.toSatisfy((e) => isTransportError(e, 'badResponse'));
   });
 
   it('keys the entry by the whole request: another query finds nothing', async () => {
     await detail(KITCHEN);
-    sim.control.setFault('cloud.drop', true);
+    w.sim.control.setFault('cloud.drop', true);
     await expect(detail('BRV00000001')).rejects.toSatisfy((e) => isTransportError(e));
   });
 
@@ -129,7 +91,7 @@ describe('the response cache', () => {
     expect((await gifts.updateIsFirst({ deviceId: KITCHEN, isFirst: 2 })).code).toBe(200);
     expect((await new SaveLogApi().savesLog2([message]))?.code).toBe(200);
     expect((await new CodeApi().getCode(new CodeReq('alice@example.com', 1))).code).toBe(200);
-    sim.control.setFault('cloud.status', { status: 500 });
+    w.sim.control.setFault('cloud.status', { status: 500 });
     await expect(gifts.updateIsFirst({ deviceId: KITCHEN, isFirst: 2 })).rejects.toSatisfy((e) =>
       isTransportError(e, 'badResponse'),
     );
@@ -137,13 +99,13 @@ describe('the response cache', () => {
     await expect(new CodeApi().getCode(new CodeReq('alice@example.com', 1))).rejects.toSatisfy((e) =>
       isTransportError(e),
     );
-    expect(await readdir(join(root, 'temporary', CACHE_FOLDER)).catch(() => [])).toEqual([]);
+    expect(await readdir(join(w.root, 'temporary', CACHE_FOLDER)).catch(() => [])).toEqual([]);
   });
 
   it('stores only replies with body code 200', async () => {
-    sim.control.setFault('cloud.code', { path: '/device/getDetailByDeviceId', code: 500, times: 1 });
+    w.sim.control.setFault('cloud.code', { path: '/device/getDetailByDeviceId', code: 500, times: 1 });
     expect((await detail()).code).toBe(500);
-    sim.control.setFault('cloud.drop', true);
+    w.sim.control.setFault('cloud.drop', true);
     await expect(detail()).rejects.toSatisfy((e) => isTransportError(e));
   });
 
@@ -163,19 +125,19 @@ describe('the response cache', () => {
     },
   ])('never stores a code-200 reply whose model cannot be read ($what)', async ({ call, path, body }) => {
     const fault = (times = 1) =>
-      sim.control.setFault('cloud.body', { path, body: JSON.stringify(body), times });
+      w.sim.control.setFault('cloud.body', { path, body: JSON.stringify(body), times });
     fault();
     await expect(call()).rejects.toMatchObject({ code: 'CLOUD_BAD_REPLY' });
-    sim.control.setFault('cloud.drop', true);
+    w.sim.control.setFault('cloud.drop', true);
     await expect(call()).rejects.toSatisfy((e) => isTransportError(e));
-    sim.control.setFault('cloud.drop', null);
+    w.sim.control.setFault('cloud.drop', null);
 
     // Nor does it take the place of a good one.
     const good = await call();
     expect(good.code).toBe(200);
     fault();
     await expect(call()).rejects.toMatchObject({ code: 'CLOUD_BAD_REPLY' });
-    sim.control.setFault('cloud.drop', true);
+    w.sim.control.setFault('cloud.drop', true);
     const stored = await call();
     expect(stored.fromCache).toBe(true);
     expect(stored.toString()).toBe(good.toString());
@@ -183,7 +145,7 @@ describe('the response cache', () => {
 
   it('never answers a cancelled request from the cache', async () => {
     await detail();
-    sim.control.setFault('cloud.delay', true);
+    w.sim.control.setFault('cloud.delay', true);
     const cancel = new AbortController();
     const call = new DeviceDetailApi().getDetailByDeviceId(new DeviceDetailReq(KITCHEN), {
       signal: cancel.signal,
@@ -195,10 +157,10 @@ describe('the response cache', () => {
 
   it('serves the stored reply when the time-out ends the request', async () => {
     await detail();
-    sim.control.setFault('cloud.delay', true);
+    w.sim.control.setFault('cloud.delay', true);
     const call = detail();
     await vi.waitFor(() => expect(hits('/device/getDetailByDeviceId')).toHaveLength(2));
-    clock.advance(15_000);
+    w.clock.advance(15_000);
     expect((await call).fromCache).toBe(true);
   });
 
@@ -215,7 +177,7 @@ describe('the response cache', () => {
 
 describe('code 6005', () => {
   const time6005 = (msg?: string, times?: number) =>
-    sim.control.setFault('cloud.code', {
+    w.sim.control.setFault('cloud.code', {
       path: '/device/getDetailByDeviceId',
       code: 6005,
       ...(msg === undefined ? {} : { msg }),
@@ -223,12 +185,12 @@ describe('code 6005', () => {
     });
 
   it('stores the offset and repeats once with a sign the cloud accepts, without timeMillis', async () => {
-    const serverMs = cloud.now();
+    const serverMs = w.cloud.now();
     time6005(String(serverMs));
     const result = await detail();
     expect(result.code).toBe(200);
     expect(result.data?.deviceId).toBe(KITCHEN);
-    expect(LocateStorage.getInt(SERVER_TIME_DIFFER)).toBe(serverMs - clock.now());
+    expect(LocateStorage.getInt(SERVER_TIME_DIFFER)).toBe(serverMs - w.clock.now());
     const [rejected, repeat] = hits('/device/getDetailByDeviceId');
     expect(rejected?.query).toEqual([['deviceId', KITCHEN]]);
     expect(repeat?.query.map(([k]) => k)).toEqual(['deviceId', 'sign']);
@@ -238,7 +200,7 @@ describe('code 6005', () => {
   });
 
   it('signs a query of several parameters, token included, and one without any', async () => {
-    sim.control.setFault('cloud.code', { path: ['/message/getMessage', '/user/getAdverUrl'], code: 6005 });
+    w.sim.control.setFault('cloud.code', { path: ['/message/getMessage', '/user/getAdverUrl'], code: 6005 });
     const page = await new DeviceLogApi().getMessage(new DeviceLogReq(KITCHEN, 1, token));
     const adver = await new GiftApi().getAdverUrl();
     expect([page.code, adver.code]).toEqual([200, 200]);
@@ -299,16 +261,16 @@ describe('code 6005', () => {
 
 describe('code 502', () => {
   it('reaches the caller and starts the sign-out', async () => {
-    cloud.revokeToken(ALICE);
+    w.cloud.revokeToken(ALICE);
     const result = await bindList();
     expect(result.code).toBe(502);
     expect(Nav.routes.map((r) => r.name)).toEqual([OUT_TOKEN_DIALOG]);
   });
 
   it('is never stored: a later failure is a failure', async () => {
-    cloud.revokeToken(ALICE);
+    w.cloud.revokeToken(ALICE);
     await bindList();
-    sim.control.setFault('cloud.drop', true);
+    w.sim.control.setFault('cloud.drop', true);
     await expect(bindList()).rejects.toSatisfy((e) => isTransportError(e));
   });
 });

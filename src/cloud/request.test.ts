@@ -1,27 +1,15 @@
-import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cloudOf, type CloudHandle } from '../../sim/plugins/cloud';
-import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
-import { configForSimulator, setConfig } from '../config';
 import { Log } from '../foundation/log';
-import { installClock, ManualClock } from '../platform/clock';
-import { installPlatform, uninstallPlatform } from '../platform/current';
-import { createPlatform } from '../platform/node/create-platform';
 import { ToastUtils } from '../ui';
 import { CookieJar } from './cookie-jar';
 import type { HttpTransport, TransportHooks } from './http-transport';
 import { MultipartFile, Request, RequestException, RequestTexts } from './request';
+import { useWorld } from '../../tests/support/world';
 
-let sim: SimulatorHandle;
-let cloud: CloudHandle;
-let api: string;
-let root: string;
+const w = useWorld({ folder: 'file', clock: Date.UTC(2024, 0, 1) });
 let toasts: string[];
-const clock = new ManualClock(Date.UTC(2024, 0, 1));
 
 const ALICE = '10001';
 
@@ -35,44 +23,23 @@ async function failure(call: Promise<unknown>): Promise<RequestException> {
   return outcome as RequestException;
 }
 
-const hits = (path: string) => cloud.requests().filter((r) => r.path === path);
+const hits = (path: string) => w.cloud.requests().filter((r) => r.path === path);
 
-beforeAll(async () => {
-  sim = await startSimulator({ quiet: true });
-  cloud = cloudOf(sim);
-  api = `${sim.origin}/prod-api`;
-  root = await mkdtemp(join(tmpdir(), 'brivon-request-'));
-  setConfig(configForSimulator(sim.settings));
-  installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-});
-
-afterAll(async () => {
-  installClock(null);
-  uninstallPlatform();
-  await sim.close();
-  await rm(root, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  installClock(clock);
+beforeEach(() => {
   Request.useTransport(null);
   Request.init();
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(Log, 'info').mockImplementation(() => undefined);
-  vi.spyOn(Log, 'error').mockImplementation(() => undefined);
-  await sim.control.seed('default');
-  return () => vi.restoreAllMocks();
 });
 
 describe('Request against the cloud', () => {
   it('posts params as the query and gives the decoded JSON reply', async () => {
-    const token = cloud.signIn(ALICE).token;
-    const res = await Request.post(`${api}/user/selectToken`, {
+    const token = w.cloud.signIn(ALICE).token;
+    const res = await Request.post(`${w.api}/user/selectToken`, {
       params: { userId: ALICE, token, country: 'GMT+08:00' },
     });
     expect(res.statusCode).toBe(200);
-    expect(res.data).toMatchObject({ code: 200, data: { isOk: 'Y', ip: sim.settings.apiHost } });
+    expect(res.data).toMatchObject({ code: 200, data: { isOk: 'Y', ip: w.sim.settings.apiHost } });
     expect(hits('/user/selectToken')[0]?.query).toEqual([
       ['userId', ALICE],
       ['token', token],
@@ -82,18 +49,18 @@ describe('Request against the cloud', () => {
   });
 
   it('sends a map body as JSON and a GET with its params', async () => {
-    const gift = await Request.post(`${api}/gift/saveOrUpdateGift`, {
+    const gift = await Request.post(`${w.api}/gift/saveOrUpdateGift`, {
       data: { userId: ALICE, toName: 'Bob', emailLang: 1 },
     });
     expect(gift.data).toMatchObject({ code: 200 });
     expect(hits('/gift/saveOrUpdateGift')[0]?.body).toEqual({ userId: ALICE, toName: 'Bob', emailLang: 1 });
-    const version = await Request.get(`${api}/device/getLastPhVersion`);
+    const version = await Request.get(`${w.api}/device/getLastPhVersion`);
     expect(version.data).toMatchObject({ code: 200, data: { version: '1.0.0' } });
     expect(hits('/device/getLastPhVersion')[0]?.method).toBe('GET');
   });
 
   it('uploads a multipart form: files as file parts, the rest as fields', async () => {
-    const res = await Request.uploadFile(`${api}/user/uploadFile`, {
+    const res = await Request.uploadFile(`${w.api}/user/uploadFile`, {
       userId: ALICE,
       file: new MultipartFile(new Uint8Array([1, 2, 3, 4]), 'head.jpg', 'image/jpeg'),
     });
@@ -102,8 +69,8 @@ describe('Request against the cloud', () => {
   });
 
   it('a status from 201 to 299 shows both toasts and throws the status message', async () => {
-    sim.control.setFault('cloud.status', { status: 204 });
-    const e = await failure(Request.get(`${api}/device/getLastPhVersion`));
+    w.sim.control.setFault('cloud.status', { status: 204 });
+    const e = await failure(Request.get(`${w.api}/device/getLastPhVersion`));
     expect(e.message).toBe('No Content');
     expect(toasts).toEqual(['HTTP错误，状态码为204', '请求失败，错误码：204']);
     expect(Log.error).toHaveBeenCalledWith(expect.stringMatching(/^未知异常: /), expect.anything());
@@ -115,22 +82,22 @@ describe('Request against the cloud', () => {
     ['a dropped connection', 'cloud.drop', true, RequestTexts.generic],
     ['a reply cut off halfway', 'cloud.drop', { partial: true }, RequestTexts.generic],
   ])('%s shows no toast and throws its text', async (_name, fault, value, text) => {
-    sim.control.setFault(fault, value);
-    const e = await failure(Request.get(`${api}/device/getLastPhVersion`));
+    w.sim.control.setFault(fault, value);
+    const e = await failure(Request.get(`${w.api}/device/getLastPhVersion`));
     expect(e.message).toBe(text);
     expect(toasts).toEqual([]);
     expect(Log.error).toHaveBeenCalledWith(expect.stringMatching(/^请求异常: /), expect.anything());
   });
 
   it('a server that says nothing for 30 s after the request is a server failure', async () => {
-    sim.control.setFault('cloud.delay', true);
+    w.sim.control.setFault('cloud.delay', true);
     let settled = false;
-    const call = failure(Request.get(`${api}/device/getLastPhVersion`)).finally(() => (settled = true));
+    const call = failure(Request.get(`${w.api}/device/getLastPhVersion`)).finally(() => (settled = true));
     await vi.waitFor(() => expect(hits('/device/getLastPhVersion')).toHaveLength(1));
-    clock.advance(29_999);
+    w.clock.advance(29_999);
     await new Promise((done) => setTimeout(done, 20));
     expect(settled).toBe(false);
-    clock.advance(1);
+    w.clock.advance(1);
     expect((await call).message).toBe(RequestTexts.serverError);
   });
 
@@ -145,17 +112,19 @@ describe('Request against the cloud', () => {
   });
 
   it('a cancelled request throws the cancel text', async () => {
-    sim.control.setFault('cloud.delay', true);
+    w.sim.control.setFault('cloud.delay', true);
     const cancel = new AbortController();
-    const call = failure(Request.get(`${api}/device/getLastPhVersion`, null, cancel.signal));
+    const call = failure(Request.get(`${w.api}/device/getLastPhVersion`, null, cancel.signal));
     await vi.waitFor(() => expect(hits('/device/getLastPhVersion')).toHaveLength(1));
     cancel.abort();
     expect((await call).message).toBe(RequestTexts.cancelled);
   });
 
   it('never writes the query (where tokens travel) to the log', async () => {
-    sim.control.setFault('cloud.status', { status: 500 });
-    await failure(Request.post(`${api}/user/selectToken`, { params: { userId: ALICE, token: 'SECRET-T' } }));
+    w.sim.control.setFault('cloud.status', { status: 500 });
+    await failure(
+      Request.post(`${w.api}/user/selectToken`, { params: { userId: ALICE, token: 'SECRET-T' } }),
+    );
     const lines = vi.mocked(Log.error).mock.calls.map(([line]) => line);
     expect(lines.join('\n')).toContain('/prod-api/user/selectToken');
     expect(lines.join('\n')).not.toContain('SECRET-T');
@@ -179,8 +148,8 @@ describe('Request time-outs on a wire that reports its connection', () => {
   it('no connection within 20 s is a connection time-out', async () => {
     const wire = stalledWire();
     Request.useTransport(wire.transport);
-    const call = failure(Request.get(`${api}/device/getLastPhVersion`));
-    clock.advance(20_000);
+    const call = failure(Request.get(`${w.api}/device/getLastPhVersion`));
+    w.clock.advance(20_000);
     const e = await call;
     expect(e.message).toBe(RequestTexts.connectTimeout);
     expect(e.kind).toBe('connectionTimeout');
@@ -190,15 +159,15 @@ describe('Request time-outs on a wire that reports its connection', () => {
     const wire = stalledWire();
     Request.useTransport(wire.transport);
     let settled = false;
-    const call = failure(Request.get(`${api}/device/getLastPhVersion`)).finally(() => (settled = true));
-    clock.advance(19_000);
+    const call = failure(Request.get(`${w.api}/device/getLastPhVersion`)).finally(() => (settled = true));
+    w.clock.advance(19_000);
     wire.connect();
-    clock.advance(25_000);
+    w.clock.advance(25_000);
     wire.data();
-    clock.advance(29_000);
+    w.clock.advance(29_000);
     await Promise.resolve();
     expect(settled).toBe(false);
-    clock.advance(1_000);
+    w.clock.advance(1_000);
     expect((await call).kind).toBe('receiveTimeout');
   });
 });

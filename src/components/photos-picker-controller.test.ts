@@ -1,10 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installClock, ManualClock } from '../platform/clock';
-import { installPlatform, uninstallPlatform } from '../platform/current';
-import { createPlatform } from '../platform/node/create-platform';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, Nav } from '../ui';
 import {
   type LibraryAsset,
@@ -16,6 +10,7 @@ import {
 } from '../platform/photo-library';
 import { MimeType } from './mime-type';
 import { OrderType } from './order-type';
+import { useWorld } from '../../tests/support/world';
 import { PhotosPickerController, type PhotosPickerOptions } from './photos-picker-controller';
 
 const HOUR = 3600;
@@ -104,28 +99,15 @@ async function opened(library: PhotoLibrary, options: Partial<PhotosPickerOption
   return controller;
 }
 
-let root: string;
-beforeAll(async () => {
-  // Failures the picker logs go to crash reporting, which a platform provides.
-  root = await mkdtemp(join(tmpdir(), 'brivon-picker-'));
-  installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-});
-afterAll(async () => {
-  uninstallPlatform();
-  await rm(root, { recursive: true, force: true });
-});
-
-let clock: ManualClock;
+// Failures the picker logs go to crash reporting, which the world's platform provides.
+const world = useWorld({ sim: false, folder: 'file', clock: Date.UTC(2024, 0, 1), captureLogs: false });
 beforeEach(() => {
-  clock = new ManualClock();
-  installClock(clock);
   // The app-wide throttle may still be closed by an earlier test.
-  clock.advance(1000);
+  world.clock.advance(1000);
 });
 afterEach(() => {
   Nav.reset();
   Get.reset();
-  installClock(null);
 });
 
 describe('loading an album', () => {
@@ -243,7 +225,7 @@ describe('load-more through the shared throttle', () => {
     await settle();
     expect(settled).toBe(true);
     expect(library.calls).toHaveLength(2);
-    clock.advance(300);
+    world.clock.advance(300);
     await controller.loadMoreThrottled();
     expect(controller.page).toBe(3);
   });

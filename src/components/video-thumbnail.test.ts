@@ -1,35 +1,18 @@
 import * as fs from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import sharp from 'sharp';
-import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { configFromEnv, setConfig } from '../config';
-import { installPlatform, uninstallPlatform } from '../platform/current';
-import { createPlatform } from '../platform/node/create-platform';
+import { beforeAll, expect, it, vi } from 'vitest';
 import { makeTestVideo } from '../platform/node/test-media';
-import type { Platform } from '../platform/platform';
 import { loadVideoThumbnail } from './video-thumbnail';
+import { useWorld } from '../../tests/support/world';
 
-let root: string;
-let platform: Platform;
-const host = (appPath: string) => join(root, appPath);
+const world = useWorld({ sim: false, folder: 'file', clock: 'system' });
+const host = (appPath: string) => world.hostPath(appPath);
 const isJpeg = (b: Uint8Array) => b[0] === 0xff && b[1] === 0xd8;
 
 beforeAll(async () => {
-  root = await fs.mkdtemp(join(tmpdir(), 'brivon-video-thumb-'));
-  setConfig(configFromEnv({}));
-  platform = await createPlatform({ root, printCrash: () => undefined });
-  installPlatform(platform);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   await makeTestVideo(host('/external/picked/clip.mp4'), { width: 320, height: 240, seconds: 1.5 });
   await fs.writeFile(host('/external/picked/broken.mp4'), 'not a video at all');
 });
-afterAll(async () => {
-  vi.restoreAllMocks();
-  uninstallPlatform();
-  await fs.rm(root, { recursive: true, force: true });
-});
-
 it("takes FFmpeg's frame with the duration it printed, and leaves no JPEG behind", async () => {
   const fallback = vi.fn(async () => new Uint8Array([1]));
   const found = await loadVideoThumbnail('/external/picked/clip.mp4', fallback);
@@ -39,7 +22,7 @@ it("takes FFmpeg's frame with the duration it printed, and leaves no JPEG behind
   expect(await sharp(bytes).metadata()).toMatchObject({ width: 320, height: 240 });
   expect(duration).toBeCloseTo(1.5, 1);
   expect(fallback).not.toHaveBeenCalled();
-  const loose = (await platform.files.list('/external')).filter((e) => !e.isDirectory);
+  const loose = (await world.platform.files.list('/external')).filter((e) => !e.isDirectory);
   expect(loose).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import type { Platform } from '../platform/platform';
 import { createPlatform } from '../platform/node/create-platform';
 import { installClock, ManualClock } from '../platform/clock';
 import { boundLine, Log, redactSecrets } from './log';
+import { getLogPath } from './log-path';
 import { LogWriter } from './log-writer';
 import { Log as LibraryLog } from './library-log';
 
@@ -96,6 +97,17 @@ describe('file log', () => {
   ])('cuts $what to 100 bytes on a character boundary, the marker included', ({ line, out }) => {
     expect(boundLine(line, 100)).toBe(out);
     expect(Buffer.byteLength(out)).toBeLessThanOrEqual(100);
+  });
+
+  it('getLogPath makes the log folder, and the external folder above it, when they are missing', async () => {
+    await start();
+    await rm(join(root, 'external'), { recursive: true, force: true });
+    expect(await getLogPath()).toBe('/external/log');
+    expect((await stat(logDir)).isDirectory()).toBe(true);
+    // An existing folder and what it holds stay as they are.
+    await writeFile(join(logDir, 'log_0.log'), 'kept\n');
+    expect(await getLogPath()).toBe('/external/log');
+    expect(await text('log_0.log')).toBe('kept\n');
   });
 
   it('continues the newest file under the limit and ignores names that are not numbered', async () => {

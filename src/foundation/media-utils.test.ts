@@ -1,59 +1,38 @@
-import * as fs from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import sharp from 'sharp';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { configFromEnv, setConfig } from '../config';
-import { installPlatform, uninstallPlatform } from '../platform/current';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FFmpegRun } from '../platform/ffmpeg';
-import { createPlatform } from '../platform/node/create-platform';
 import { makeTestVideo } from '../platform/node/test-media';
-import type { Platform } from '../platform/platform';
-import { installClock, ManualClock } from '../platform/clock';
 import { CommonUtils } from './common-utils';
 import { FileDbProvider } from './db/file-db-provider';
-import { SqlManager } from './db/sql-manager';
 import { FileUtils } from './file-utils';
-import { LocateStorage } from './locate-storage';
-import { Log } from './log';
 import { compressArgs, mediaCommonUtils, scaleFilter, uniqueStamp } from './media-utils';
 import { type FileBean } from './models/file-bean';
 import { sampleFileBean } from './models/sample-file-bean';
+import { useWorld } from '../../tests/support/world';
 
-let root: string;
-let platform: Platform;
-const host = (appPath: string) => join(root, appPath);
-const clock = new ManualClock(Date.UTC(2024, 2, 10, 1, 30, 5));
-const logged: string[] = [];
+const world = useWorld({
+  sim: false,
+  folder: 'file',
+  clock: Date.UTC(2024, 2, 10, 1, 30, 5),
+  platform: { timeZone: 'Asia/Shanghai' },
+});
+const host = (appPath: string) => world.hostPath(appPath);
+/** The info and error lines of the test. */
+const logged = () =>
+  world.lines.filter((l) => l.startsWith('[I] ') || l.startsWith('[E] ')).map((l) => l.slice(4));
 
 function videoBean(path: string, fileId: string, duration = 1000): FileBean {
   return sampleFileBean({ fileId, path, duration });
 }
 
-const probe = (path: string) => platform.videoProbe.probe(path);
+const probe = (path: string) => world.platform.videoProbe.probe(path);
 
 beforeAll(async () => {
-  root = await fs.mkdtemp(join(tmpdir(), 'brivon-media-utils-'));
-  setConfig(configFromEnv({}));
-  platform = await createPlatform({ root, timeZone: 'Asia/Shanghai', printCrash: () => undefined });
-  installPlatform(platform);
-  installClock(clock);
-  await LocateStorage.init();
-  vi.spyOn(Log, 'info').mockImplementation((line) => void logged.push(line));
-  vi.spyOn(Log, 'error').mockImplementation((line) => void logged.push(line));
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   await Promise.all([
     makeTestVideo(host('/external/picked/wide.mp4'), { width: 1280, height: 720, seconds: 1 }),
     makeTestVideo(host('/external/picked/tall.mp4'), { width: 720, height: 1280, seconds: 1 }),
     makeTestVideo(host("/external/picked/Mom's party -y.mp4"), { width: 1080, height: 720, seconds: 1 }),
   ]);
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  installClock(null);
-  await SqlManager.close();
-  uninstallPlatform();
-  await fs.rm(root, { recursive: true, force: true });
 });
 
 describe('video compression through ffmpeg', () => {
@@ -65,7 +44,7 @@ describe('video compression through ffmpeg', () => {
   ])('compresses %s to its bounds and keeps only the copy', async (source, fileId, size) => {
     const bean = videoBean(`/external/picked/${source}`, fileId);
     await new FileDbProvider().insertFileBean(bean);
-    logged.length = 0;
+    world.lines.length = 0;
 
     const kept = await FileUtils.compressVideo(bean);
     expect(kept).toBe(`/temporary/compress/${fileId}`);
@@ -76,10 +55,10 @@ describe('video compression through ffmpeg', () => {
       compress: 1,
     });
     // The FFmpeg output in the temporary folder is gone once copied.
-    const loose = (await platform.files.list('/temporary')).filter((e) => !e.isDirectory);
+    const loose = (await world.platform.files.list('/temporary')).filter((e) => !e.isDirectory);
     expect(loose).toEqual([]);
     // FFmpeg's last report is the start of the last frame: 0.9 s of this 1 s clip.
-    const percents = logged
+    const percents = logged()
       .filter((l) => l.startsWith(`compress video progress ${fileId}:`))
       .map((l) => Number(l.slice(l.lastIndexOf(':') + 1)));
     expect(percents.at(-1)).toBeGreaterThanOrEqual(80);
@@ -87,11 +66,14 @@ describe('video compression through ffmpeg', () => {
   });
 
   it('gives null and leaves no output for a video that cannot be opened', async () => {
-    await platform.files.writeFile('/external/picked/broken.mp4', new TextEncoder().encode('no video here'));
+    await world.platform.files.writeFile(
+      '/external/picked/broken.mp4',
+      new TextEncoder().encode('no video here'),
+    );
     const bean = videoBean('/external/picked/broken.mp4', 'v-broken.mp4');
-    logged.length = 0;
+    world.lines.length = 0;
     expect(await FileUtils.compressVideo(bean)).toBeNull();
-    expect(logged.some((l) => l.startsWith('compress video error: '))).toBe(true);
+    expect(logged().some((l) => l.startsWith('compress video error: '))).toBe(true);
     expect(bean).toMatchObject({ path: '/external/picked/broken.mp4', compress: null });
     expect(await FileUtils.compressVideo(videoBean('/external/picked/none.mp4', 'v-none.mp4'))).toBeNull();
   });
@@ -107,7 +89,7 @@ describe('video compression through ffmpeg', () => {
     const error = onError.mock.calls[0]?.[0] as Error;
     expect(error.message).toMatch(/^FFmpeg process exited with state COMPLETED and return code [1-9]\d*\.\n/);
     expect(error.message).toContain('Duration: 00:00:01.00');
-    expect(await platform.files.exists('/temporary/out.nosuchformat')).toBe(false);
+    expect(await world.platform.files.exists('/temporary/out.nosuchformat')).toBe(false);
   });
 
   it.each([
@@ -147,12 +129,12 @@ describe('frame grab and duration', () => {
   it('grabs one frame, reads the duration and then removes the grab', async () => {
     let seen: { bytes: number; duration: number; path: string } | null = null;
     await CommonUtils.ffmpegGetThumb('/external/picked/wide.mp4', async (file, run) => {
-      const bytes = await platform.files.readFile(file as string);
+      const bytes = await world.platform.files.readFile(file as string);
       seen = { bytes: bytes.length, duration: CommonUtils.getVideoDuration(run), path: file as string };
       expect((await sharp(bytes).metadata()).format).toBe('jpeg');
     });
     expect(seen).toMatchObject({ duration: 1, path: expect.stringMatching(/^\/external\/[^/]+\.jpg$/) });
-    expect(await platform.files.exists(seen!.path)).toBe(false);
+    expect(await world.platform.files.exists(seen!.path)).toBe(false);
   });
 
   it('gives two grabs in the same millisecond two files', async () => {
@@ -166,11 +148,11 @@ describe('frame grab and duration', () => {
   });
 
   it('calls back with nothing for a file that is no video, and leaves nothing behind', async () => {
-    const before = await platform.files.list('/external');
+    const before = await world.platform.files.list('/external');
     const callback = vi.fn();
     await CommonUtils.ffmpegGetThumb('/external/picked/broken.mp4', callback);
     expect(callback).toHaveBeenCalledWith(null, null);
-    expect(await platform.files.list('/external')).toEqual(before);
+    expect(await world.platform.files.list('/external')).toEqual(before);
   });
 
   it.each([
@@ -237,7 +219,7 @@ describe('names and types', () => {
   it('names outputs after the source, never twice the same', async () => {
     const a = await CommonUtils.getOutPath("/external/picked/Mom's party.MOV");
     const b = await CommonUtils.getOutPath("/external/picked/Mom's party.MOV");
-    expect(a).toMatch(new RegExp(`^/temporary/Mom's party_${clock.now()}_\\w+\\.mp4$`));
+    expect(a).toMatch(new RegExp(`^/temporary/Mom's party_${world.clock.now()}_\\w+\\.mp4$`));
     expect(a).not.toBe(b);
     expect(uniqueStamp(5)).not.toBe(uniqueStamp(5));
   });
@@ -245,7 +227,7 @@ describe('names and types', () => {
   it('writes thumbnail bytes under the thumbnail folder', async () => {
     const path = await CommonUtils.writeThumbnailBytes('x.mp4.jpg', new Uint8Array([1, 2]));
     expect(path).toBe('/external/thumbnail/x.mp4.jpg');
-    expect(Array.from(await platform.files.readFile(path))).toEqual([1, 2]);
+    expect(Array.from(await world.platform.files.readFile(path))).toEqual([1, 2]);
     await expect(CommonUtils.writeThumbnailBytes('../x', new Uint8Array(1))).rejects.toThrow();
   });
 });

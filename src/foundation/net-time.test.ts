@@ -1,40 +1,18 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, uninstallPlatform } from '../platform/current';
-import type { Platform } from '../platform/platform';
-import { createPlatform } from '../platform/node/create-platform';
-import { installClock, ManualClock } from '../platform/clock';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonUtils } from './common-utils';
 import { FormatError } from './format-error';
 import { LocateStorage } from './locate-storage';
 import { getNetTimeStamp, httpTimeExpired, openSystemSettings } from './net-time';
+import { useWorld } from '../../tests/support/world';
 
 describe('network time', () => {
-  let root: string;
-  let platform: Platform;
-  const clock = new ManualClock(1_710_000_000_000);
-
-  beforeEach(async () => {
-    root = await mkdtemp(join(tmpdir(), 'brivon-nettime-'));
-    platform = await createPlatform({ root });
-    installPlatform(platform);
-    installClock(clock);
-    await LocateStorage.init();
-  });
-  afterEach(async () => {
-    await LocateStorage.flush();
-    installClock(null);
-    uninstallPlatform();
-    await rm(root, { recursive: true, force: true });
-  });
+  const world = useWorld({ sim: false, clock: 1_710_000_000_000, captureLogs: false });
 
   it('is the phone clock without "serverTimeDiffer", and follows the stored offset', () => {
-    expect(getNetTimeStamp()).toBe(clock.now());
+    expect(getNetTimeStamp()).toBe(world.clock.now());
     LocateStorage.setInt('serverTimeDiffer', -5000);
-    expect(getNetTimeStamp()).toBe(clock.now() - 5000);
-    clock.setWallTime(1_800_000_000_000); // the user moves the phone's clock
+    expect(getNetTimeStamp()).toBe(world.clock.now() - 5000);
+    world.clock.setWallTime(1_800_000_000_000); // the user moves the phone's clock
     expect(getNetTimeStamp()).toBe(1_800_000_000_000 - 5000);
     expect(CommonUtils.getNetTimeStamp).toBe(getNetTimeStamp);
     // The media half is there too, whichever module loaded first.
@@ -43,7 +21,7 @@ describe('network time', () => {
   });
 
   it('repairs the offset from a 6005 answer before the retried call stamps its time', async () => {
-    const serverTime = clock.now() + 10_000;
+    const serverTime = world.clock.now() + 10_000;
     const stamped = await httpTimeExpired(String(serverTime), () => getNetTimeStamp());
     expect(LocateStorage.getInt('serverTimeDiffer')).toBe(10_000);
     expect(stamped).toBe(serverTime);
@@ -66,6 +44,6 @@ describe('network time', () => {
 
   it('opens the date settings through the platform', async () => {
     await expect(openSystemSettings()).resolves.toBe(true);
-    expect(platform.switches.openedSettings()).toContain('date');
+    expect(world.platform.switches.openedSettings()).toContain('date');
   });
 });

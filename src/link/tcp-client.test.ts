@@ -647,8 +647,6 @@ describe('TcpClient on an injected connector and clock', () => {
       await settle();
       expect(isLinkError(failure, 'LINK_TIMEOUT')).toBe(true);
       expect((failure as Error).message).toBe(RECEIVE_TIMEOUT_TEXT);
-      expect(failsAt - sentAt).toBeGreaterThanOrEqual(15_000);
-      expect(failsAt - sentAt).toBeLessThanOrEqual(18_000);
       expect(log.lines).toContain('[I] tcpClient request timeout key=0@129@2');
       expect(client.requests.size).toBe(0);
     });

@@ -3,29 +3,19 @@
  * app's timers on a manual clock: login, heartbeat, reconnects, the clock
  * check and the two link checks.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { relayOf, type RelayHandle } from '../../sim/plugins/relay';
-import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
-import { SqlManager } from '../foundation/db/sql-manager';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../foundation/global';
 import { LocateStorage } from '../foundation/locate-storage';
-import { Log } from '../foundation/log';
 import { User } from '../foundation/models/user';
 import { SERVER_TIME_DIFFER } from '../foundation/net-time';
 import { ConnectStatus, isLinkError, TcpClient, type Connector } from '../link';
-import { installClock, ManualClock } from '../platform/clock';
-import { installPlatform, uninstallPlatform } from '../platform/current';
-import { createPlatform } from '../platform/node/create-platform';
 import { createSocketService } from '../platform/node/socket';
-import type { Platform } from '../platform/platform';
 import { Nav } from '../ui';
 import { AppManagerInstance } from './app-manager';
 import { checkDeviceOnline } from './check-device-online';
 import { checkTimeStamp } from './check-time-stamp';
 import { TIME_DIFFERENCE_DIALOG } from './time-difference-dialog';
+import { useWorld } from '../../tests/support/world';
 
 const ALICE = '10001';
 const HOST = '127.0.0.1';
@@ -41,85 +31,42 @@ const userOf = (userId: string) =>
     timeStamp: 0,
   });
 
-/** Real time, in short steps, for sockets and delivered events to catch up. */
-async function until(test: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (test()) return;
-    await new Promise((done) => setTimeout(done, 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** Long enough for anything already on its way to arrive. */
 const quiet = () => new Promise((done) => setTimeout(done, 60));
 
-let root: string;
-let platform: Platform;
-let sim: SimulatorHandle;
-let relay: RelayHandle;
-let clock: ManualClock;
+// The phone's clock agrees with the relay's unless a test says otherwise.
+const w = useWorld({ folder: 'file' });
 let client: TcpClient;
 let manager: AppManagerInstance;
-let lines: string[];
 
-const count = (prefix: string) => lines.filter((l) => l.startsWith(prefix)).length;
+const count = (prefix: string) => w.lines.filter((l) => l.startsWith(prefix)).length;
 const beats = () => count('[I] HeartBeatAck timestamp：');
 /** The relay's connections logged in as `userId`. */
-const sessionsOf = (userId: string) => relay.relay.view().connections.filter((c) => c.userId === userId);
+const sessionsOf = (userId: string) => w.relay.relay.view().connections.filter((c) => c.userId === userId);
 const dialogs = () => Nav.routes.filter((r) => r.name === TIME_DIFFERENCE_DIALOG).length;
 
 function useClient(connector?: Connector): void {
-  client = new TcpClient({ port: sim.ports.relay!, key: sim.keys.aesKey, connector });
+  client = new TcpClient({ port: w.sim.ports.relay!, key: w.sim.keys.aesKey, connector });
   TcpClient.install(client);
 }
 
 /** `init` for Alice, until she is logged in and the first beat came back. */
 async function signIn(host = HOST): Promise<void> {
   await manager.init(ALICE, host);
-  await until(() => sessionsOf(ALICE).length === 1 && beats() >= 1, 'login and first beat');
+  await w.until(() => sessionsOf(ALICE).length === 1 && beats() >= 1, 'login and first beat');
 }
 
-beforeAll(async () => {
-  root = await mkdtemp(join(tmpdir(), 'brivon-session-'));
-  platform = await createPlatform({ root, printCrash: () => undefined });
-  installPlatform(platform);
-  await LocateStorage.init();
-  sim = await startSimulator({ quiet: true });
-  relay = relayOf(sim);
-});
-afterAll(async () => {
-  await sim.close();
-  await SqlManager.close();
-  await LocateStorage.flush();
-  uninstallPlatform();
-  await rm(root, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await sim.control.seed('default');
-  lines = [];
-  vi.spyOn(Log, 'info').mockImplementation((m) => void lines.push(`[I] ${m}`));
-  vi.spyOn(Log, 'warn').mockImplementation((m) => void lines.push(`[W] ${m}`));
-  vi.spyOn(Log, 'error').mockImplementation((m) => void lines.push(`[E] ${m}`));
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  // The phone's clock agrees with the relay's unless a test says otherwise.
-  clock = new ManualClock(Date.now());
-  installClock(clock);
-  LocateStorage.clean({ key: SERVER_TIME_DIFFER });
+beforeEach(() => {
   useClient();
   manager = new AppManagerInstance();
   AppManagerInstance.install(manager);
   Global.user = userOf(ALICE);
-  Nav.reset();
 });
 afterEach(() => {
   manager.dispose();
   client._close();
   TcpClient.install(null);
   AppManagerInstance.install(null);
-  installClock(null);
-  Global.user = null;
-  platform.switches.setConnectivity(null);
-  vi.restoreAllMocks();
 });
 
 describe('connecting and keeping the link', () => {
@@ -127,13 +74,13 @@ describe('connecting and keeping the link', () => {
     await signIn();
     expect(beats()).toBe(1);
     expect(count('[I] tcp login: MobileLoginAck{code: 0')).toBe(1);
-    clock.advance(59_999);
+    w.clock.advance(59_999);
     await quiet();
     expect(beats()).toBe(1);
-    clock.advance(1);
-    await until(() => beats() === 2, 'the second beat');
-    clock.advance(60_000);
-    await until(() => beats() === 3, 'the third beat');
+    w.clock.advance(1);
+    await w.until(() => beats() === 2, 'the second beat');
+    w.clock.advance(60_000);
+    await w.until(() => beats() === 3, 'the third beat');
     // The first beat checked the clock: the two agree to well within a second.
     expect(Math.abs(LocateStorage.getInt(SERVER_TIME_DIFFER)!)).toBeLessThan(2_000);
   });
@@ -141,15 +88,15 @@ describe('connecting and keeping the link', () => {
   it('reconnects 3 s after the relay drops the connection, and logs in again', async () => {
     await signIn();
     const first = sessionsOf(ALICE)[0]!.id;
-    relay.relay.drop(ALICE);
-    await until(() => client.status === ConnectStatus.idle, 'the drop');
+    w.relay.relay.drop(ALICE);
+    await w.until(() => client.status === ConnectStatus.idle, 'the drop');
     // No beat while the link is down.
-    clock.advance(2_999);
+    w.clock.advance(2_999);
     await quiet();
     expect(client.status).toBe(ConnectStatus.idle);
     expect(manager.timeoutTimer).toBeNull();
-    clock.advance(1);
-    await until(() => sessionsOf(ALICE).length === 1 && beats() === 2, 'the new session');
+    w.clock.advance(1);
+    await w.until(() => sessionsOf(ALICE).length === 1 && beats() === 2, 'the new session');
     expect(sessionsOf(ALICE)[0]!.id).not.toBe(first);
   });
 
@@ -160,17 +107,17 @@ describe('connecting and keeping the link', () => {
     'does not reconnect while %s: not after a drop, a network change or a failed beat',
     async (_, signOut) => {
       await signIn();
-      relay.relay.drop(ALICE);
+      w.relay.relay.drop(ALICE);
       signOut();
-      await until(() => client.status === ConnectStatus.idle, 'the drop');
-      clock.advance(10_000);
-      platform.switches.setConnectivity(['wifi']);
+      await w.until(() => client.status === ConnectStatus.idle, 'the drop');
+      w.clock.advance(10_000);
+      w.platform.switches.setConnectivity(['wifi']);
       await manager.heartBeat();
       await quiet();
-      clock.advance(10_000);
+      w.clock.advance(10_000);
       await quiet();
       expect(client.status).toBe(ConnectStatus.idle);
-      expect(relay.relay.connections.size).toBe(0);
+      expect(w.relay.relay.connections.size).toBe(0);
       expect(count('[I] tcp heartbeat failed')).toBe(1);
     },
   );
@@ -179,46 +126,46 @@ describe('connecting and keeping the link', () => {
     await signIn();
     manager.disConnect();
     Global.user!.isLogout = 1;
-    clock.advance(60_000);
+    w.clock.advance(60_000);
     await quiet();
     expect(client.status).toBe(ConnectStatus.idle);
-    expect(relay.relay.connections.size).toBe(0);
+    expect(w.relay.relay.connections.size).toBe(0);
     expect(manager.timeoutTimer).toBeNull();
-    expect(clock.pending()).toBe(0);
+    expect(w.clock.pending()).toBe(0);
   });
 
   it('reconnects on a network change to Wi-Fi, mobile, Ethernet or VPN, and not on Bluetooth or none', async () => {
     await signIn();
     manager.disConnect();
-    await until(() => client.status === ConnectStatus.idle, 'the close');
-    for (const kinds of [['bluetooth'], ['none']] as const) platform.switches.setConnectivity([...kinds]);
+    await w.until(() => client.status === ConnectStatus.idle, 'the close');
+    for (const kinds of [['bluetooth'], ['none']] as const) w.platform.switches.setConnectivity([...kinds]);
     await quiet();
-    expect(relay.relay.connections.size).toBe(0);
-    platform.switches.setConnectivity(['vpn']);
-    await until(() => sessionsOf(ALICE).length === 1, 'the reconnect');
-    expect(lines).toContain('[I] 检测到网络变化，当前网络：[vpn]');
+    expect(w.relay.relay.connections.size).toBe(0);
+    w.platform.switches.setConnectivity(['vpn']);
+    await w.until(() => sessionsOf(ALICE).length === 1, 'the reconnect');
+    expect(w.lines).toContain('[I] 检测到网络变化，当前网络：[vpn]');
   });
 
   it('closes a link whose login got no answer, and tries again 3 s later', async () => {
-    sim.control.setFault('relay.silent', { cmd: 'MobileLoginReq', times: 1 });
+    w.sim.control.setFault('relay.silent', { cmd: 'MobileLoginReq', times: 1 });
     await manager.init(ALICE, HOST);
-    await until(() => client.requests.size === 1, 'the login on its way');
+    await w.until(() => client.requests.size === 1, 'the login on its way');
     // The retry that followed "connecting" finds the link up and does nothing.
-    clock.advance(3_000);
+    w.clock.advance(3_000);
     await quiet();
-    clock.advance(12_000);
-    await until(() => client.status === ConnectStatus.idle, 'the close after the time-out');
+    w.clock.advance(12_000);
+    await w.until(() => client.status === ConnectStatus.idle, 'the close after the time-out');
     expect(count('[E] tcp login failed')).toBe(1);
     expect(beats()).toBe(0);
-    clock.advance(3_000);
-    await until(() => sessionsOf(ALICE).length === 1 && beats() === 1, 'the second login');
+    w.clock.advance(3_000);
+    await w.until(() => sessionsOf(ALICE).length === 1 && beats() === 1, 'the second login');
   });
 
   it('keeps a refused login connected and beats all the same, logging both refusals', async () => {
     const stranger = '99999';
     Global.user = userOf(stranger);
     await manager.init(stranger, HOST);
-    await until(() => count('[E] tcp HeartBeatAck:') === 1, 'the refused beat');
+    await w.until(() => count('[E] tcp HeartBeatAck:') === 1, 'the refused beat');
     expect(count('[E] tcp login refused: MobileLoginAck{code: 1')).toBe(1);
     expect(client.status).toBe(ConnectStatus.connected);
     expect(manager.timeoutTimer).not.toBeNull();
@@ -228,8 +175,8 @@ describe('connecting and keeping the link', () => {
     expect(await client.connect(HOST)).toBe(true);
     await quiet();
     await manager.init(ALICE, HOST);
-    await until(() => sessionsOf(ALICE).length === 1 && beats() === 1, 'the login');
-    expect(relay.relay.connections.size).toBe(1);
+    await w.until(() => sessionsOf(ALICE).length === 1 && beats() === 1, 'the login');
+    expect(w.relay.relay.connections.size).toBe(1);
   });
 
   it('moves the link to the relay host a later token check names', async () => {
@@ -243,12 +190,12 @@ describe('connecting and keeping the link', () => {
     const first = sessionsOf(ALICE)[0]!.id;
     manager.updateHost('relay-a.test');
     manager.updateHost('relay-b.test');
-    await until(() => sessionsOf(ALICE).length === 1 && sessionsOf(ALICE)[0]!.id !== first, 'the move');
-    await until(() => beats() === 2, 'the beat on the new host');
+    await w.until(() => sessionsOf(ALICE).length === 1 && sessionsOf(ALICE)[0]!.id !== first, 'the move');
+    await w.until(() => beats() === 2, 'the beat on the new host');
     // A new session start with yet another host moves it again.
     const second = sessionsOf(ALICE)[0]!.id;
     await manager.init(ALICE, 'relay-c.test');
-    await until(
+    await w.until(
       () => sessionsOf(ALICE).length === 1 && sessionsOf(ALICE)[0]!.id !== second,
       'the second move',
     );
@@ -261,8 +208,8 @@ describe('the clock check of the first beat', () => {
   /** The phone's clock half-way into a second, the relay's `ahead` seconds in front of it. */
   function skew(ahead: number): number {
     const phoneMs = Math.floor(Date.now() / 1000) * 1000 + 500;
-    clock.setWallTime(phoneMs);
-    relay.setClockSkew((phoneMs + ahead * 1000 - Date.now()) / 1000);
+    w.clock.setWallTime(phoneMs);
+    w.relay.setClockSkew((phoneMs + ahead * 1000 - Date.now()) / 1000);
     return phoneMs;
   }
 
@@ -281,13 +228,13 @@ describe('the clock check of the first beat', () => {
     expect(manager.isTimeDialogShown).toBe(true);
     // The time question and the first beat of the next session answer just as badly.
     const server = await checkTimeStamp(ALICE);
-    expect(server - Math.trunc(clock.now() / 1000)).toBe(86_400);
-    relay.relay.drop(ALICE);
-    await until(() => client.status === ConnectStatus.idle, 'the drop');
+    expect(server - Math.trunc(w.clock.now() / 1000)).toBe(86_400);
+    w.relay.relay.drop(ALICE);
+    await w.until(() => client.status === ConnectStatus.idle, 'the drop');
     // Still a day ahead once the 3 s to the reconnect have passed on the phone.
     skew(86_403);
-    clock.advance(3_000);
-    await until(() => beats() === 2, 'the next session');
+    w.clock.advance(3_000);
+    await w.until(() => beats() === 2, 'the next session');
     expect(dialogs()).toBe(1);
     expect(LocateStorage.getInt(SERVER_TIME_DIFFER)).toBe(1_234);
     expect(count('[I] check server timeStamp: TimeStampAck{code: 0')).toBe(1);
@@ -307,11 +254,11 @@ describe('the link checks', () => {
     ['checkDeviceOnline', 'DeviceOnlineReq', () => checkDeviceOnline(ALICE, 'BRV00000001')],
   ])('%s fails with the link time-out when no answer comes', async (_, cmd, check) => {
     await signIn();
-    sim.control.setFault('relay.silent', { cmd });
+    w.sim.control.setFault('relay.silent', { cmd });
     const answer = check();
     const failed = answer.catch((e: unknown) => e);
-    await until(() => client.requests.size === 1, 'the question on its way');
-    clock.advance(15_000);
+    await w.until(() => client.requests.size === 1, 'the question on its way');
+    w.clock.advance(15_000);
     expect(isLinkError(await failed, 'LINK_TIMEOUT')).toBe(true);
   });
 });

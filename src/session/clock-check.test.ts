@@ -1,44 +1,24 @@
 /** The clock check of the first heartbeat, on a manual clock: where the offset is stored and where the user is asked. */
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LocateStorage } from '../foundation/locate-storage';
 import { SERVER_TIME_DIFFER } from '../foundation/net-time';
-import { installClock, ManualClock } from '../platform/clock';
-import { installPlatform, uninstallPlatform } from '../platform/current';
-import { createPlatform } from '../platform/node/create-platform';
 import { Nav } from '../ui';
 import { AppManagerInstance } from './app-manager';
 import { TIME_DIFFERENCE_DIALOG } from './time-difference-dialog';
+import { useWorld } from '../../tests/support/world';
 
 /** A whole second of the phone's clock, in seconds. */
 const PHONE_S = 1_750_000_000;
 const OLD_OFFSET = 4_321;
 
-let root: string;
-let clock: ManualClock;
+const world = useWorld({ sim: false, folder: 'file', clock: PHONE_S * 1000, captureLogs: false });
 let manager: AppManagerInstance;
 
 const dialogs = () => Nav.routes.filter((r) => r.name === TIME_DIFFERENCE_DIALOG).length;
 const offset = () => LocateStorage.getInt(SERVER_TIME_DIFFER);
 
-beforeAll(async () => {
-  root = await mkdtemp(join(tmpdir(), 'brivon-clock-'));
-  installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-  await LocateStorage.init();
-});
-afterAll(async () => {
-  installClock(null);
-  await LocateStorage.flush();
-  uninstallPlatform();
-  await rm(root, { recursive: true, force: true });
-});
 beforeEach(() => {
-  Nav.reset();
   void Nav.to({ name: 'home', render: () => null });
-  clock = new ManualClock(PHONE_S * 1000);
-  installClock(clock);
   LocateStorage.setInt(SERVER_TIME_DIFFER, OLD_OFFSET);
   manager = new AppManagerInstance();
 });
@@ -51,7 +31,7 @@ describe('heartBeatFunc', () => {
     [0, 999, -999],
     [12, 0, 12_000],
   ])('%i s ahead, the phone %i ms into its second: stores %i ms', (ahead, subMs, stored) => {
-    clock.setWallTime(PHONE_S * 1000 + subMs);
+    world.clock.setWallTime(PHONE_S * 1000 + subMs);
     manager.heartBeatFunc(PHONE_S + ahead);
     expect(offset()).toBe(stored);
     expect(dialogs()).toBe(0);
@@ -60,7 +40,7 @@ describe('heartBeatFunc', () => {
   it.each([86_400, -86_400, 10 * 86_400])(
     '%i s ahead: asks for the settings and keeps the old offset',
     (ahead) => {
-      clock.setWallTime(PHONE_S * 1000 + 500);
+      world.clock.setWallTime(PHONE_S * 1000 + 500);
       manager.heartBeatFunc(PHONE_S + ahead);
       expect(offset()).toBe(OLD_OFFSET);
       expect(dialogs()).toBe(1);

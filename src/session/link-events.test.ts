@@ -3,31 +3,20 @@
  * from the simulated relay change the real tables and files, and frame
  * acknowledgements clear pending commands.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { relayOf, type RelayHandle } from '../../sim/plugins/relay';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PushRecord, PushRequest } from '../../sim/relay/push-board';
-import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
 import { FileDbProvider } from '../foundation/db/file-db-provider';
 import { FrameDbProvider } from '../foundation/db/frame-db-provider';
-import { SqlManager } from '../foundation/db/sql-manager';
 import { TaskDbProvider } from '../foundation/db/task-db-provider';
 import { EventBusUtil, type Subscription } from '../foundation/event-bus';
 import { Global } from '../foundation/global';
-import { LocateStorage } from '../foundation/locate-storage';
-import { Log } from '../foundation/log';
 import { RoomFrame } from '../foundation/models/room-frame';
 import { sampleFileBean } from '../foundation/models/sample-file-bean';
 import { TaskBean } from '../foundation/models/task-bean';
 import { User } from '../foundation/models/user';
 import { BindDeviceAck, DelImageAck, DelImageReq, TcpApi, TcpClient } from '../link';
-import { installClock, ManualClock } from '../platform/clock';
-import { installPlatform, uninstallPlatform } from '../platform/current';
-import { createPlatform } from '../platform/node/create-platform';
-import type { Platform } from '../platform/platform';
 import { AppManagerInstance } from './app-manager';
+import { useWorld } from '../../tests/support/world';
 
 const ALICE = '10001';
 const BOB = '10002';
@@ -38,24 +27,12 @@ const KITCHEN = 'BRV00000002';
 /** Shown, not stored. */
 const GRANDMA = 'BRV00000003';
 
-async function until(test: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (await test()) return;
-    await new Promise((done) => setTimeout(done, 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 const frameOf = (deviceId: string, requestId: string, deviceName: string) =>
   new RoomFrame({ deviceId, status: 0, admin: 1, deviceName, requestId, deviceType: '1', time: 1 });
 
-let root: string;
-let platform: Platform;
-let sim: SimulatorHandle;
-let relay: RelayHandle;
+const w = useWorld({ folder: 'file' });
 let client: TcpClient;
 let manager: AppManagerInstance;
-let lines: string[];
 let refreshes: number;
 let bus: Subscription;
 
@@ -63,12 +40,12 @@ const frames = new FrameDbProvider();
 const files = new FileDbProvider();
 const tasks = new TaskDbProvider();
 const mediaPath = (deviceId: string, name: string) =>
-  `${platform.files.folderPath('external')}/picture/${deviceId}/${name}`;
+  `${w.platform.files.folderPath('external')}/picture/${deviceId}/${name}`;
 
 /** What the tables and folders hold that a push could change. */
 async function snapshot() {
   const names = async (deviceId: string) =>
-    (await platform.files.list(`${platform.files.folderPath('external')}/picture/${deviceId}`))
+    (await w.platform.files.list(`${w.platform.files.folderPath('external')}/picture/${deviceId}`))
       .map((e) => e.name)
       .sort();
   return {
@@ -79,38 +56,15 @@ async function snapshot() {
   };
 }
 
-const push = (p: Omit<PushRequest, 'toUserId'>) => relay.push({ toUserId: ALICE, ...p });
+const push = (p: Omit<PushRequest, 'toUserId'>) => w.relay.push({ toUserId: ALICE, ...p });
 
 /** A push that is acknowledged: once the relay has the answer, its handling is over. */
 async function acked(record: PushRecord): Promise<void> {
-  await until(() => record.acked, `the acknowledgement of push ${record.msgId}`);
+  await w.until(() => record.acked, `the acknowledgement of push ${record.msgId}`);
   expect(record.bindId).toBe('req-hall');
 }
 
-beforeAll(async () => {
-  root = await mkdtemp(join(tmpdir(), 'brivon-session-events-'));
-  platform = await createPlatform({ root, printCrash: () => undefined });
-  installPlatform(platform);
-  await LocateStorage.init();
-  sim = await startSimulator({ quiet: true });
-  relay = relayOf(sim);
-});
-afterAll(async () => {
-  await sim.close();
-  await SqlManager.close();
-  await LocateStorage.flush();
-  uninstallPlatform();
-  await rm(root, { recursive: true, force: true });
-});
 beforeEach(async () => {
-  await sim.control.seed('default');
-  lines = [];
-  vi.spyOn(Log, 'info').mockImplementation((m) => void lines.push(`[I] ${m}`));
-  vi.spyOn(Log, 'warn').mockImplementation((m) => void lines.push(`[W] ${m}`));
-  vi.spyOn(Log, 'error').mockImplementation((m) => void lines.push(`[E] ${m}`));
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  installClock(new ManualClock(Date.now()));
-
   await frames.clearTable();
   await files.clearTable();
   await tasks.clearTable();
@@ -123,14 +77,14 @@ beforeEach(async () => {
   ] as const) {
     await files.insertFileBean(sampleFileBean({ deviceId, fileId, status: 6 }));
   }
-  await platform.files.delete(`${platform.files.folderPath('external')}/picture`);
+  await w.platform.files.delete(`${w.platform.files.folderPath('external')}/picture`);
   for (const [deviceId, name] of [
     [HALL, 'p-1001.jpg'],
     [HALL, 'p-1001.thumb.jpg'],
     [HALL, 'p-10011.jpg'],
     [KITCHEN, 'p-1001.jpg'],
   ] as const) {
-    await platform.files.writeFile(mediaPath(deviceId, name), new Uint8Array([1]));
+    await w.platform.files.writeFile(mediaPath(deviceId, name), new Uint8Array([1]));
   }
 
   Global.user = new User({
@@ -148,12 +102,12 @@ beforeEach(async () => {
     .on()
     .listen((e) => void (e === 'refresh' && refreshes++));
 
-  client = new TcpClient({ port: sim.ports.relay!, key: sim.keys.aesKey });
+  client = new TcpClient({ port: w.sim.ports.relay!, key: w.sim.keys.aesKey });
   TcpClient.install(client);
   manager = new AppManagerInstance();
   AppManagerInstance.install(manager);
   await manager.init(ALICE, '127.0.0.1');
-  await until(() => lines.some((l) => l.startsWith('[I] HeartBeatAck timestamp')), 'the session');
+  await w.until(() => w.lines.some((l) => l.startsWith('[I] HeartBeatAck timestamp')), 'the session');
 });
 afterEach(() => {
   bus.cancel();
@@ -161,10 +115,6 @@ afterEach(() => {
   client._close();
   TcpClient.install(null);
   AppManagerInstance.install(null);
-  installClock(null);
-  Global.user = null;
-  Global.frames = [];
-  vi.restoreAllMocks();
 });
 
 describe('pushes from other members', () => {
@@ -184,7 +134,7 @@ describe('pushes from other members', () => {
 
   it('type 6 for this user removes the stored frame but leaves the frames tab’s list alone', async () => {
     await acked(push({ deviceId: HALL, type: 6, content: { deviceId: HALL, mobileId: ALICE } }));
-    await until(async () => (await frames.getRoomFrames(HALL)) === null, 'the removal');
+    await w.until(async () => (await frames.getRoomFrames(HALL)) === null, 'the removal');
     expect(Global.frames.map((f) => f.deviceId)).toEqual([HALL, GRANDMA]);
     expect(refreshes).toBe(1);
   });
@@ -198,7 +148,7 @@ describe('pushes from other members', () => {
 
   it('type 9 renames the stored frame', async () => {
     await acked(push({ deviceId: HALL, type: 9, content: { deviceId: HALL, deviceName: 'Hall' } }));
-    await until(async () => (await frames.getRoomFrames(HALL))?.deviceName === 'Hall', 'the new name');
+    await w.until(async () => (await frames.getRoomFrames(HALL))?.deviceName === 'Hall', 'the new name');
     expect(refreshes).toBe(1);
   });
 
@@ -208,7 +158,7 @@ describe('pushes from other members', () => {
       type: 9,
       content: { deviceId: KITCHEN, deviceName: 'Pantry' },
     });
-    await until(async () => (await frames.getRoomFrames(KITCHEN))?.deviceName === 'Pantry', 'the new name');
+    await w.until(async () => (await frames.getRoomFrames(KITCHEN))?.deviceName === 'Pantry', 'the new name');
     // Anything the phone sent for the first push is in before the answer to this one.
     await acked(push({ deviceId: HALL, type: 5, content: {} }));
     expect(quietOne.acked).toBe(false);
@@ -249,7 +199,10 @@ describe('pushes from other members', () => {
     await frames.insertRoomFrame(frameOf('..', 'req-dots', 'Dots'));
     const before = await snapshot();
     const record = push(forged);
-    await until(() => lines.some((l) => l.startsWith('[E] parserEvent failed: SessionError')), 'the refusal');
+    await w.until(
+      () => w.lines.some((l) => l.startsWith('[E] parserEvent failed: SessionError')),
+      'the refusal',
+    );
     await acked(push({ deviceId: HALL, type: 5, content: {} }));
     expect(await snapshot()).toEqual(before);
     expect((await frames.getRoomFrames('..'))?.deviceName).toBe('Dots');
@@ -282,7 +235,7 @@ describe('frame acknowledgements of pending commands', () => {
     const all = await rows();
     const mine = ack instanceof DelImageAck ? `1:${HALL}:p-1003` : `2:${KITCHEN}:`;
     await manager.parserEvent(ack);
-    if (clears) await until(async () => !(await rows()).includes(mine), 'the cleared row');
+    if (clears) await w.until(async () => !(await rows()).includes(mine), 'the cleared row');
     // A delete would have landed by now.
     else await new Promise((done) => setTimeout(done, 60));
     expect(await rows()).toEqual(clears ? all.filter((r) => r !== mine) : all);
@@ -292,11 +245,11 @@ describe('frame acknowledgements of pending commands', () => {
     ['done', null],
     ['no longer this user’s frame', 'relay.answer47'],
   ])('a delete the frame answers (%s) over the relay clears its row', async (_, fault) => {
-    if (fault) sim.control.setFault(fault, HALL);
+    if (fault) w.sim.control.setFault(fault, HALL);
     await TcpApi.reqDelImage(
       new DelImageReq({ deviceId: HALL, fileId: 'p-1003', userId: ALICE, userName: 'Alice' }),
     );
-    await until(async () => !(await rows()).includes(`1:${HALL}:p-1003`), 'the cleared row');
+    await w.until(async () => !(await rows()).includes(`1:${HALL}:p-1003`), 'the cleared row');
     expect(await rows()).toEqual([`1:${HALL}:p-1002`, `2:${KITCHEN}:`]);
   });
 });

@@ -4,27 +4,19 @@
  * each time, every push must be acknowledged, and the timers and listeners
  * the session holds must not grow; at sign-out none may be left.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { relayOf } from '../../sim/plugins/relay';
+import { afterEach, expect, it } from 'vitest';
 import type { PushRecord } from '../../sim/relay/push-board';
-import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
 import { FrameDbProvider } from '../foundation/db/frame-db-provider';
-import { SqlManager } from '../foundation/db/sql-manager';
 import type { Subscription } from '../foundation/event-bus';
 import { Global } from '../foundation/global';
-import { LocateStorage } from '../foundation/locate-storage';
-import { Log } from '../foundation/log';
 import { RoomFrame } from '../foundation/models/room-frame';
 import { User } from '../foundation/models/user';
 import { ConnectStatus, TcpClient } from '../link';
 import { installClock, systemClock, type Clock, type TimerHandle } from '../platform/clock';
 import type { Connectivity } from '../platform/connectivity';
-import { installPlatform, uninstallPlatform } from '../platform/current';
-import { createPlatform } from '../platform/node/create-platform';
+import { installPlatform } from '../platform/current';
 import { AppManagerInstance } from './app-manager';
+import { useWorld } from '../../tests/support/world';
 
 const ALICE = '10001';
 const HALL = 'BRV00000001';
@@ -104,46 +96,24 @@ async function until(test: () => boolean, what: string): Promise<void> {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-let root: string;
-let sim: SimulatorHandle;
+const w = useWorld({ clock: 'system' });
 let liveClient: CountingClient | null = null;
 let liveManager: AppManagerInstance | null = null;
 
-beforeAll(async () => {
-  root = await mkdtemp(join(tmpdir(), 'brivon-soak-'));
-  sim = await startSimulator({ quiet: true });
-});
-afterAll(async () => {
+afterEach(() => {
   liveManager?.dispose();
   liveClient?._close();
-  await sim.close();
-  await SqlManager.close();
-  installClock(null);
   TcpClient.install(null);
   AppManagerInstance.install(null);
-  Global.user = null;
-  Global.frames = [];
-  await LocateStorage.flush();
-  uninstallPlatform();
-  vi.restoreAllMocks();
-  await rm(root, { recursive: true, force: true });
 });
 
 it(`keeps the session through ${DROPS} drops, losing no acknowledgement and leaving no timer or listener`, async () => {
-  const platform = await createPlatform({ root, printCrash: () => undefined });
-  const connectivity = counted(platform.connectivity);
-  installPlatform({ ...platform, connectivity });
-  await LocateStorage.init();
-  const lines: string[] = [];
-  vi.spyOn(Log, 'info').mockImplementation((m) => void lines.push(`[I] ${m}`));
-  vi.spyOn(Log, 'warn').mockImplementation((m) => void lines.push(`[W] ${m}`));
-  vi.spyOn(Log, 'error').mockImplementation((m) => void lines.push(`[E] ${m}`));
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const connectivity = counted(w.platform.connectivity);
+  installPlatform({ ...w.platform, connectivity });
+  const lines = w.lines;
   const clock = new CountingClock();
   installClock(clock);
-
-  await sim.control.seed('default');
-  const relay = relayOf(sim);
+  const relay = w.relay;
   const hall = new RoomFrame({
     deviceId: HALL,
     status: 0,
@@ -163,7 +133,7 @@ it(`keeps the session through ${DROPS} drops, losing no acknowledgement and leav
     imageUrl: '',
     timeStamp: 0,
   });
-  const client = new CountingClient({ port: sim.ports.relay!, key: sim.keys.aesKey });
+  const client = new CountingClient({ port: w.sim.ports.relay!, key: w.sim.keys.aesKey });
   TcpClient.install(client);
   liveClient = client;
   const manager = new AppManagerInstance({ heartbeatPeriodMs: 100, reconnectDelayMs: 40 });

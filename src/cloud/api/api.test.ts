@@ -1,22 +1,9 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cloudOf, type CloudHandle } from '../../../sim/plugins/cloud';
-import { startSimulator, type SimulatorHandle } from '../../../sim/simulator';
-import { configForSimulator, setConfig } from '../../config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FrameDbProvider } from '../../foundation/db/frame-db-provider';
-import { SqlManager } from '../../foundation/db/sql-manager';
 import { EventBusUtil } from '../../foundation/event-bus';
-import { Global } from '../../foundation/global';
-import { LocateStorage } from '../../foundation/locate-storage';
 import { Log } from '../../foundation/log';
 import { RoomFrame } from '../../foundation/models/room-frame';
-import { User } from '../../foundation/models/user';
-import { installPlatform, uninstallPlatform } from '../../platform/current';
-import { createPlatform } from '../../platform/node/create-platform';
 import { isCloudError } from '../errors';
-import { DioClient } from '../dio-client';
 import { checkSupportOss, checkSupportOssAndStorage, checkSupportOssByDb } from '../check-support-oss';
 import { BindApi } from './bind-api';
 import { CodeReq } from './code';
@@ -29,13 +16,12 @@ import { GiftApi } from './gift-api';
 import { getDetailByDeviceId, getLoginCode } from './http-api';
 import { SaveLogApi } from './save-log-api';
 import { SelectBindReq } from './select-bind';
+import { useWorld } from '../../../tests/support/world';
 
 const dialogs = vi.hoisted(() => ({ showGetCodeFailed: vi.fn(), showNetworkUnavailable: vi.fn() }));
 vi.mock('../../components/code-request-dialogs', () => dialogs);
 
-let sim: SimulatorHandle;
-let cloud: CloudHandle;
-let root: string;
+const w = useWorld({ folder: 'file', clock: 'system', signedIn: true });
 let token: string;
 
 const ALICE = '10001';
@@ -43,47 +29,13 @@ const LIVING_ROOM = 'BRV00000001';
 const KITCHEN = 'BRV00000002';
 
 /** The requests the cloud recorded since the last seed, without the answer details. */
-const sent = () => cloud.requests().map(({ method, path, query, body }) => ({ method, path, query, body }));
+const sent = () => w.cloud.requests().map(({ method, path, query, body }) => ({ method, path, query, body }));
 const lastSent = () => sent().at(-1);
 
-beforeAll(async () => {
-  sim = await startSimulator({ quiet: true });
-  cloud = cloudOf(sim);
-  root = await mkdtemp(join(tmpdir(), 'brivon-cloud-api-'));
-  setConfig(configForSimulator(sim.settings));
-  installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-  await LocateStorage.init();
-  await DioClient.init();
-});
-
-afterAll(async () => {
-  await SqlManager.close();
-  uninstallPlatform();
-  await sim.close();
-  await rm(root, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  vi.spyOn(Log, 'info').mockImplementation(() => undefined);
-  vi.spyOn(Log, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(Log, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+beforeEach(() => {
   dialogs.showGetCodeFailed.mockClear();
   dialogs.showNetworkUnavailable.mockClear();
-  await sim.control.seed('default');
-  const record = cloud.signIn(ALICE);
-  token = record.token;
-  Global._api = `${sim.origin}/prod-api`;
-  Global.user = new User({
-    userId: record.userId,
-    email: record.email,
-    userName: record.userName,
-    token,
-    isFirst: record.isFirst,
-    imageUrl: '',
-    timeStamp: record.timeMillis,
-  });
-  return () => vi.restoreAllMocks();
+  token = w.user!.token;
 });
 
 describe('every generated call against the cloud', () => {
@@ -129,7 +81,7 @@ describe('every generated call against the cloud', () => {
       body: null,
     });
     expect(result.code).toBe(200);
-    expect(Math.abs((result.data?.timeMillis ?? 0) - cloud.now())).toBeLessThan(60_000);
+    expect(Math.abs((result.data?.timeMillis ?? 0) - w.cloud.now())).toBeLessThan(60_000);
   });
 
   it('getDetailByDeviceId posts the device id and reads the detail', async () => {
@@ -157,7 +109,7 @@ describe('every generated call against the cloud', () => {
       phName: 'Alice',
       type: '3',
       content: JSON.stringify({ type: 3, deviceId: LIVING_ROOM }),
-      timeStamp: String(cloud.now()),
+      timeStamp: String(w.cloud.now()),
       messageId: `${ALICE}-1`,
     });
     const saved = await new SaveLogApi().savesLog2([message]);
@@ -231,13 +183,13 @@ describe('replies the calls cannot read', () => {
     ['a bind list whose dataList is not a list', { id: ALICE, timeMillis: 1, dataList: {} }],
     ['a bind entry with a numeric deviceName', { id: ALICE, timeMillis: 1, dataList: [{ deviceName: 7 }] }],
   ])('%s fails the call', async (_name, data) => {
-    sim.control.setFault('cloud.code', { path: '/user/selectBind', code: 200, data });
+    w.sim.control.setFault('cloud.code', { path: '/user/selectBind', code: 200, data });
     const call = new BindApi().selectBindDevices(new SelectBindReq(ALICE, token));
     await expect(call).rejects.toSatisfy((e) => isCloudError(e, 'CLOUD_BAD_REPLY'));
   });
 
   it('a reply without a body fails selectBindDevices but gives null from savesLog2', async () => {
-    sim.control.setFault('cloud.body', { body: '' });
+    w.sim.control.setFault('cloud.body', { body: '' });
     await expect(new BindApi().selectBindDevices(new SelectBindReq(ALICE, token))).rejects.toSatisfy((e) =>
       isCloudError(e, 'CLOUD_BAD_REPLY'),
     );
@@ -245,7 +197,7 @@ describe('replies the calls cannot read', () => {
   });
 
   it('a body that is not a JSON object fails the call', async () => {
-    sim.control.setFault('cloud.body', { body: '[1,2,3]' });
+    w.sim.control.setFault('cloud.body', { body: '[1,2,3]' });
     await expect(new GiftApi().getAdverUrl()).rejects.toSatisfy((e) => isCloudError(e, 'CLOUD_BAD_REPLY'));
   });
 });
@@ -298,7 +250,7 @@ describe('the device detail and the stored frame', () => {
 
   it('a detail without storageOut counts as storage not full', async () => {
     await storeFrame({ storageOut: 1 });
-    sim.control.setFault('cloud.code', {
+    w.sim.control.setFault('cloud.code', {
       path: '/device/getDetailByDeviceId',
       code: 200,
       data: {
@@ -364,7 +316,7 @@ describe('the device detail and the stored frame', () => {
   });
 
   it('a request failure reaches the caller of checkSupportOss', async () => {
-    sim.control.setFault('cloud.drop', { path: '/device/getDetailByDeviceId' });
+    w.sim.control.setFault('cloud.drop', { path: '/device/getDetailByDeviceId' });
     await expect(checkSupportOss('NEVER-ASKED-BEFORE')).rejects.toSatisfy((e) => isCloudError(e));
   });
 });
@@ -385,9 +337,9 @@ describe('getLoginCode', () => {
   });
 
   it('answered 500 logs the code and shows the no-network dialog', async () => {
-    sim.control.setFault('cloud.code', { path: '/user/getCode', code: 500, msg: 'busy' });
+    w.sim.control.setFault('cloud.code', { path: '/user/getCode', code: 500, msg: 'busy' });
     expect(await getLoginCode(new CodeReq('alice@example.com', 1))).toBeNull();
-    expect(Log.error).toHaveBeenCalledWith('getLoginCode code: 500 msg: busy');
+    expect(Log.error).toHaveBeenCalledWith('register error code:500 msg:busy');
     expect(dialogs.showNetworkUnavailable).toHaveBeenCalledTimes(1);
     expect(dialogs.showGetCodeFailed).not.toHaveBeenCalled();
   });

@@ -34,7 +34,7 @@ export async function getLoginCode(req: CodeReq): Promise<CodeRsp | null> {
     showGetCodeFailed();
     return null;
   }
-  Log.error(`getLoginCode code: ${result.code} msg: ${result.msg}`);
+  Log.error(`register error code:${result.code} msg:${result.msg}`);
   showNetworkUnavailable();
   return null;
 }

@@ -1,43 +1,21 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { storageOf } from '../../../sim/plugins/storage';
-import { startSimulator, type SimulatorHandle } from '../../../sim/simulator';
-import { Global } from '../../foundation/global';
-import { LocateStorage } from '../../foundation/locate-storage';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { sampleFileBean } from '../../foundation/models/sample-file-bean';
-import { currentPlatform, installPlatform, uninstallPlatform } from '../../platform/current';
-import { createPlatform } from '../../platform/node/create-platform';
+import { currentPlatform } from '../../platform/current';
 import { FrameDbProvider } from '../../foundation/db/frame-db-provider';
 import { RoomFrame } from '../../foundation/models/room-frame';
-import { Request } from '../request';
 import { AliOssService } from './ali-oss-service';
+import { useWorld } from '../../../tests/support/world';
 
-let sim: SimulatorHandle;
-let root: string;
+const w = useWorld({ clock: 'system' });
 
-beforeAll(async () => {
-  sim = await startSimulator({ quiet: true });
-  root = await mkdtemp(join(tmpdir(), 'brivon-oss-sim-'));
-  installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-  await LocateStorage.init();
-  Global._api = `${sim.origin}/prod-api`;
-  Request.init();
-  AliOssService.baseUrl = storageOf(sim).origin;
+beforeEach(() => {
+  AliOssService.baseUrl = w.storage.origin;
   AliOssService.adapter = 'http';
-  AliOssService.config = null;
-  AliOssService.client = null;
 });
 
-afterAll(async () => {
+afterEach(() => {
   AliOssService.baseUrl = null;
   AliOssService.adapter = undefined;
-  AliOssService.config = null;
-  AliOssService.client = null;
-  uninstallPlatform();
-  await sim.close();
-  await rm(root, { recursive: true, force: true });
 });
 
 it('round-trips an object through the simulated China store, inside the granted folders only', async () => {

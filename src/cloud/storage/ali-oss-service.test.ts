@@ -1,22 +1,19 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ossCanonicalString, ossSignature } from '../../../sim/storage/oss-sign';
 import { Global } from '../../foundation/global';
 import { LocateStorage } from '../../foundation/locate-storage';
 import { Log } from '../../foundation/log';
 import { sampleFileBean } from '../../foundation/models/sample-file-bean';
-import { installClock, ManualClock } from '../../platform/clock';
-import { currentPlatform, installPlatform, uninstallPlatform } from '../../platform/current';
-import { createPlatform } from '../../platform/node/create-platform';
+import { currentPlatform } from '../../platform/current';
 import { FrameDbProvider } from '../../foundation/db/frame-db-provider';
 import { RoomFrame } from '../../foundation/models/room-frame';
 import { Request } from '../request';
 import { storageDirs } from './common-oss-utils';
 import { AliOssService } from './ali-oss-service';
+import { OssClient, OssTransportError } from './oss-client';
+import { useWorld } from '../../../tests/support/world';
 import { ossSignature as appSignature } from './oss-signer';
 
 /** A loopback China store and credential endpoint, checking signatures with the simulator's own verifier. */
@@ -32,8 +29,12 @@ let stsAnswer: () => unknown;
 let forced: number[] = [];
 let server: Server;
 let origin: string;
-let root: string;
-const clock = new ManualClock(Date.UTC(2024, 0, 31, 22, 59, 59));
+const world = useWorld({
+  sim: false,
+  folder: 'file',
+  clock: Date.UTC(2024, 0, 31, 22, 59, 59),
+  captureLogs: false,
+});
 
 const goodCredentials = () => ({
   code: 200,
@@ -118,12 +119,6 @@ beforeAll(async () => {
   server = createServer((req, res) => void handle(req, res));
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  root = await mkdtemp(join(tmpdir(), 'brivon-oss-'));
-  installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-  installClock(clock);
-  await LocateStorage.init();
-  LocateStorage.setInt('serverTimeDiffer', 3_600_000);
-  Global._api = `${origin}/prod-api`;
   Request.init();
   AliOssService.baseUrl = origin;
   AliOssService.adapter = 'http';
@@ -132,13 +127,12 @@ beforeAll(async () => {
 afterAll(async () => {
   AliOssService.baseUrl = null;
   AliOssService.adapter = undefined;
-  installClock(null);
-  uninstallPlatform();
   await new Promise((done) => server.close(done));
-  await rm(root, { recursive: true, force: true });
 });
 
 beforeEach(() => {
+  LocateStorage.setInt('serverTimeDiffer', 3_600_000);
+  Global._api = `${origin}/prod-api`;
   objects.clear();
   log.length = 0;
   forced = [];
@@ -193,11 +187,11 @@ describe('credentials', () => {
   it('drops the client once the expiration has passed', async () => {
     stsAnswer = () => ({
       ...goodCredentials(),
-      data: { ...goodCredentials().data, expiration: new Date(clock.now()).toISOString() },
+      data: { ...goodCredentials().data, expiration: new Date(world.clock.now()).toISOString() },
     });
     await AliOssService.initState();
     expect(await AliOssService.checkTime()).toBe(true);
-    clock.advance(1);
+    world.clock.advance(1);
     expect(await AliOssService.checkTime()).toBe(false);
     expect(AliOssService.client).toBeNull();
   });
@@ -259,6 +253,29 @@ describe('operations against a loopback store', () => {
     }
   });
 
+  it.each([
+    ['a connection time-out', 'connectionTimeout', { code: -1, message: '无网络连接' }],
+    ['a send time-out', 'sendTimeout', { code: -1, message: '无网络连接' }],
+    ['a refused connection', 'connectionError', { code: -1, message: '无网络连接' }],
+    ['a receive time-out', 'receiveTimeout', { code: 500, message: '未知错误' }],
+    ['an unknown failure', 'unknown', { code: 500, message: '未知错误' }],
+  ] as const)(
+    // Only a request that never reached the store counts as "no network".
+    'answers %s of an upload with %j',
+    async (_, kind, result) => {
+      const put = vi
+        .spyOn(OssClient.prototype, 'putObject')
+        .mockRejectedValueOnce(new OssTransportError(kind, `${kind} on the way`, null));
+      try {
+        expect((await AliOssService.uploadFile(await picture(), () => undefined)).toJson()).toEqual(result);
+      } finally {
+        put.mockRestore();
+      }
+      // Not a refusal of the credentials: nothing is fetched again.
+      expect(stsCalls).toBe(1);
+    },
+  );
+
   it('lists none, one and many objects, and throws on a refusal', async () => {
     expect((await AliOssService.listObjects('DEV1/')).contents).toEqual([]);
     objects.set('DEV1/original/a', { body: Buffer.from('aa'), meta: {} });
@@ -307,14 +324,14 @@ describe('operations against a loopback store', () => {
 
 describe('scope and repetitions', () => {
   it('asks for the bound frames (most recent first), "giftImg" and "Logcat"', async () => {
-    expect(await storageDirs()).toBe(`giftImg,Logcat,${clock.now()}`);
+    expect(await storageDirs()).toBe(`giftImg,Logcat,${world.clock.now()}`);
     const db = new FrameDbProvider();
     const frame = (deviceId: string, time: number) =>
       new RoomFrame({ deviceId, status: 0, admin: 1, requestId: 'r', deviceType: 't', country: '1', time });
     await db.insertRoomFrame(frame('A1', 2000));
     await db.insertRoomFrame(frame('B2', 1000));
     try {
-      expect(await storageDirs()).toBe(`A1,B2,giftImg,Logcat,${clock.now()}`);
+      expect(await storageDirs()).toBe(`A1,B2,giftImg,Logcat,${world.clock.now()}`);
     } finally {
       await db.deleteRoomFrame('A1');
       await db.deleteRoomFrame('B2');

@@ -1,26 +1,19 @@
 import { Sha256 } from '@aws-crypto/sha256-js';
 import { SignatureV4 } from '@smithy/signature-v4';
-import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cloudOf, type CloudHandle } from '../../../sim/plugins/cloud';
 import { storageOf } from '../../../sim/plugins/storage';
-import { startSimulator, type SimulatorHandle } from '../../../sim/simulator';
-import { configForSimulator, setConfig } from '../../config';
 import { DateTimeHelper } from '../../foundation/date-time-helper';
-import { Global } from '../../foundation/global';
 import { LocateStorage } from '../../foundation/locate-storage';
 import { Log } from '../../foundation/log';
 import { FrameDbProvider } from '../../foundation/db/frame-db-provider';
 import { FileBean, type FileBeanFields } from '../../foundation/models/file-bean';
 import { RoomFrame } from '../../foundation/models/room-frame';
-import { currentPlatform, installPlatform, uninstallPlatform } from '../../platform/current';
-import { createPlatform } from '../../platform/node/create-platform';
+import { currentPlatform } from '../../platform/current';
 import { S3NetworkError } from './s3-client';
 import { folderList, S3Config, S3Service } from './s3-service';
+import { useWorld } from '../../../tests/support/world';
 
 /**
  * A small S3 store on loopback: checks each request's signature, token and
@@ -31,9 +24,7 @@ interface Stored {
   body: Buffer;
   meta: Record<string, string>;
 }
-let sim: SimulatorHandle;
-let cloud: CloudHandle;
-let root: string;
+const w = useWorld({ folder: 'file', clock: 'system' });
 let server: Server;
 let storeUrl: string;
 const objects = new Map<string, Stored>();
@@ -59,7 +50,7 @@ async function verify(req: IncomingMessage, url: URL, body: Buffer): Promise<num
     string,
     string,
   ];
-  const issued = cloud.credential(keyId);
+  const issued = w.cloud.credential(keyId);
   if (!issued || issued.region !== region || req.headers['x-amz-security-token'] !== issued.securityToken)
     return 403;
   if (issued.expiresAt < Date.now()) return 403;
@@ -115,13 +106,6 @@ function listing(bucket: string, prefix: string): string {
 }
 
 beforeAll(async () => {
-  sim = await startSimulator({ quiet: true });
-  cloud = cloudOf(sim);
-  root = await mkdtemp(join(tmpdir(), 'brivon-s3-'));
-  setConfig(configForSimulator(sim.settings));
-  installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-  await LocateStorage.init();
-  Global._api = `${sim.origin}/prod-api`;
   server = createServer((req, res) => {
     void (async () => {
       const url = new URL(req.url!, 'http://store');
@@ -160,14 +144,9 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await new Promise((r) => server.close(r));
-  await LocateStorage.flush();
-  uninstallPlatform();
-  await sim.close();
-  await rm(root, { recursive: true, force: true });
 });
 
 beforeEach(() => {
-  vi.restoreAllMocks();
   for (const code of [...S3Service._s3Map.keys()]) S3Service.close(code);
   S3Service.endpointOverride = storeUrl;
   objects.clear();
@@ -180,7 +159,7 @@ const appFile = (name: string) => `${currentPlatform().files.folderPath('documen
 const put = (path: string, text: string) =>
   currentPlatform().files.writeFile(path, new TextEncoder().encode(text));
 
-const credentialFetches = () => cloud.requests().filter((r) => r.path.endsWith('/user/getS3Token')).length;
+const credentialFetches = () => w.cloud.requests().filter((r) => r.path.endsWith('/user/getS3Token')).length;
 
 async function bean(fields: Partial<FileBeanFields> = {}, bytes = 'picture bytes'): Promise<FileBean> {
   const path = appFile(`f-${Math.random()}.jpg`);
@@ -365,6 +344,38 @@ describe('S3Service against a store on loopback', () => {
     expect(await folderList()).toMatch(/^giftImg,Logcat,\d+$/);
   });
 
+  it('waits for every region when one fails, so the others have stored their credentials by its end', async () => {
+    const issue = w.cloud.cloud.credentials.issueS3.bind(w.cloud.cloud.credentials);
+    vi.spyOn(w.cloud.cloud.credentials, 'issueS3').mockImplementation((d, c) => ({
+      ...issue(d, c),
+      ...(c === '3' ? { expiration: 'soon' } : {}),
+    }));
+    // Region "2" answers only once "3" has failed.
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    const failed: string[] = [];
+    const fetch = S3Service.getS3Token.bind(S3Service);
+    vi.spyOn(S3Service, 'getS3Token').mockImplementation(async (dirs, code) => {
+      if (code === '2') await gate;
+      return fetch(dirs, code).catch((error: unknown) => {
+        failed.push(code);
+        throw error;
+      });
+    });
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+    let ended = false;
+    const done = S3Service.initState().finally(() => (ended = true));
+    for (let i = 0; i < 400 && failed.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
+    expect(failed).toEqual(['3']);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(ended).toBe(false);
+    release();
+    expect(await done).toBe(false);
+    expect([...S3Service._configMap.keys()]).toEqual(['2']);
+    expect(S3Service._s3Map.has('2')).toBe(true);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
   it('never writes the key id, secret or token to the log, on success or failure', async () => {
     const lines: string[] = [];
     for (const level of ['info', 'warn', 'error'] as const) {
@@ -405,8 +416,8 @@ describe('S3Service against a store on loopback', () => {
   });
 
   it('stores nothing for an answer whose expiration is not a date-time', async () => {
-    const issue = cloud.cloud.credentials.issueS3.bind(cloud.cloud.credentials);
-    vi.spyOn(cloud.cloud.credentials, 'issueS3').mockImplementation((d, c) => ({
+    const issue = w.cloud.cloud.credentials.issueS3.bind(w.cloud.cloud.credentials);
+    vi.spyOn(w.cloud.cloud.credentials, 'issueS3').mockImplementation((d, c) => ({
       ...issue(d, c),
       expiration: 'soon',
     }));
@@ -439,7 +450,7 @@ describe('S3Service against a store on loopback', () => {
     }
     try {
       const asked = () =>
-        cloud
+        w.cloud
           .requests()
           .filter((r) => r.path.endsWith('/user/getS3Token'))
           .map((r) => Object.fromEntries(r.query).type);
@@ -475,10 +486,10 @@ describe('S3Service against a store on loopback', () => {
 
 describe('S3Service against the simulated stores', () => {
   beforeEach(() => {
-    storageOf(sim).stores.clear();
-    S3Service.endpointOverride = storageOf(sim).origin;
+    storageOf(w.sim).stores.clear();
+    S3Service.endpointOverride = storageOf(w.sim).origin;
   });
-  const count = (op: 'put' | 'get' | 'list' | 'delete') => storageOf(sim).stores.count('s3', op);
+  const count = (op: 'put' | 'get' | 'list' | 'delete') => storageOf(w.sim).stores.count('s3', op);
 
   it('round-trips an object with its metadata, refuses an existing key and deletes it', async () => {
     const file = await bean();

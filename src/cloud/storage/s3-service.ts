@@ -92,7 +92,13 @@ export class S3Service {
             ? UNBOUND_REGIONS
             : [...new Set(frames.map((f) => f.country).filter((c): c is string => !!c && c !== '1'))];
         Log.info(`s3 country [${codes.join(', ')}]`);
-        await Promise.all(codes.map((c) => S3Service.getS3Token(dirs, c)));
+        // Every region runs to its end: a caller going on after one failure would miss the others' credentials.
+        const ends = await Promise.allSettled(codes.map((c) => S3Service.getS3Token(dirs, c)));
+        const failures = ends.flatMap((e) => (e.status === 'rejected' ? [e.reason as unknown] : []));
+        if (failures.length > 0) {
+          for (const error of failures) Log.error(String(error), { error });
+          return false;
+        }
       }
     } catch (error) {
       Log.error(String(error), { error });

@@ -1,29 +1,16 @@
 import { XMLParser } from 'fast-xml-parser';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sampleFileBean } from '../../foundation/models/sample-file-bean';
-import { installClock, ManualClock } from '../../platform/clock';
-import { installPlatform, uninstallPlatform } from '../../platform/current';
-import { createPlatform } from '../../platform/node/create-platform';
 import { CommonOssUtils, decodeBase64, encodeBase64, FIXED_OSS_DATE } from './common-oss-utils';
 import { FileMetaData } from './file-meta-data';
+import { useWorld } from '../../../tests/support/world';
 import { FileData, ListBucketResult } from './list-bucket-result';
-import { UploadResponse } from './upload-response';
 
-let root: string;
-const clock = new ManualClock(Date.UTC(2024, 0, 31, 22, 59, 59));
-
-beforeEach(async () => {
-  root = await mkdtemp(join(tmpdir(), 'brivon-oss-records-'));
-  installPlatform(await createPlatform({ root, timeZone: 'Asia/Shanghai' }));
-  installClock(clock);
-});
-afterEach(async () => {
-  installClock(null);
-  uninstallPlatform();
-  await rm(root, { recursive: true, force: true });
+const world = useWorld({
+  sim: false,
+  clock: Date.UTC(2024, 0, 31, 22, 59, 59),
+  platform: { timeZone: 'Asia/Shanghai' },
+  captureLogs: false,
 });
 
 describe('object metadata', () => {
@@ -132,7 +119,7 @@ describe('object metadata', () => {
 
 describe('expiry', () => {
   it('is expired only strictly after the instant, on the phone clock', () => {
-    const now = clock.now();
+    const now = world.clock.now();
     expect(CommonOssUtils.isExpiryTime(new Date(now).toISOString())).toBe(false);
     expect(CommonOssUtils.isExpiryTime(new Date(now - 1).toISOString())).toBe(true);
     // Same instant written with an offset, and as local (Shanghai) time without a zone.
@@ -200,8 +187,4 @@ describe('listings', () => {
   it('fails without the root element', () => {
     expect(() => ListBucketResult.fromJson({})).toThrow(TypeError);
   });
-});
-
-it('gives upload results as JSON', () => {
-  expect(new UploadResponse(-1, '无网络连接').toJson()).toEqual({ code: -1, message: '无网络连接' });
 });

@@ -4,39 +4,26 @@
  * compression. The queue is a small stand-in that records what it is told.
  */
 import { createHash } from 'node:crypto';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cloudOf } from '../../../sim/plugins/cloud';
-import { relayOf, type RelayHandle } from '../../../sim/plugins/relay';
-import { storageOf, type StorageHandle } from '../../../sim/plugins/storage';
 import type { AnyMessage } from '../../../sim/relay/wire';
 import { DEFAULT_SCENARIO } from '../../../sim/relay/scenario';
-import { startSimulator, type SimulatorHandle } from '../../../sim/simulator';
-import { configForSimulator, setConfig } from '../../config';
 import { FrameDbProvider } from '../../foundation/db/frame-db-provider';
-import { SqlManager } from '../../foundation/db/sql-manager';
 import { EventBusUtil } from '../../foundation/event-bus';
 import { Global } from '../../foundation/global';
-import { LocateStorage } from '../../foundation/locate-storage';
-import { Log } from '../../foundation/log';
 import type { FileBean } from '../../foundation/models/file-bean';
 import { RoomFrame } from '../../foundation/models/room-frame';
 import { sampleFileBean } from '../../foundation/models/sample-file-bean';
-import { SERVER_TIME_DIFFER } from '../../foundation/net-time';
 import { MobileLoginReq, TcpApi, TcpClient } from '../../link';
-import { installClock, ManualClock } from '../../platform/clock';
-import { currentPlatform, installPlatform, uninstallPlatform } from '../../platform/current';
-import { createPlatform } from '../../platform/node/create-platform';
+import { currentPlatform } from '../../platform/current';
 import { makeTestPicture, makeTestVideo } from '../../platform/node/test-media';
 import { Get } from '../../ui';
-import { Request } from '../request';
 import { AliOssConfig, AliOssService } from '../storage/ali-oss-service';
 import { S3Client } from '../storage/s3-client';
 import { S3Service } from '../storage/s3-service';
 import { percentOf, UploadController } from './upload-controller';
 import { UPLOAD_TASK_CONTROLLER, UploadStatus, type UploadQueue } from './upload-status';
+import { useWorld } from '../../../tests/support/world';
 
 const ALICE = '10001';
 const RELAY_FRAME = 'BRV00000001';
@@ -44,11 +31,16 @@ const CHINA_FRAME = 'BRV00000002';
 const S3_FRAME = 'BRV0000S3A1';
 const FIXED_DATE = 'Wed, 28 Nov 2024 09:55:17 GMT';
 
-let root: string;
-let sim: SimulatorHandle;
-let relay: RelayHandle;
-let storage: StorageHandle;
-let clock: ManualClock;
+const w = useWorld({
+  folder: 'file',
+  seed: {
+    users: DEFAULT_SCENARIO.users,
+    frames: [
+      ...DEFAULT_SCENARIO.frames,
+      { deviceId: S3_FRAME, owner: ALICE, softVer: '2.3.0', countryCode: '2', storageLeft: 1 << 29 },
+    ],
+  },
+});
 let client: TcpClient;
 let video: Uint8Array;
 let picture: Uint8Array;
@@ -57,7 +49,6 @@ let picture: Uint8Array;
 let trail: string[];
 let progressSeen: number[];
 let refreshes: number;
-let lines: string[];
 
 class QueueStandIn implements UploadQueue {
   readonly uploadingMap = new Map<string, FileBean>();
@@ -71,28 +62,9 @@ class QueueStandIn implements UploadQueue {
 }
 let queue: QueueStandIn;
 
-async function until(test: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (test()) return;
-    await new Promise((done) => setTimeout(done, 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-/** Waits for `attempt`, moving the app's clock on so link requests without an answer time out. */
-async function settle<T>(attempt: Promise<T>): Promise<T> {
-  let done = false;
-  void attempt.finally(() => (done = true)).catch(() => undefined);
-  for (let i = 0; i < 40 && !done; i++) {
-    await new Promise((r) => setTimeout(r, 20));
-    if (!done) clock.advance(3_000);
-  }
-  return attempt;
-}
-
 const md5 = (bytes: Uint8Array) => createHash('md5').update(bytes).digest('hex').toUpperCase();
 const appPath = (name: string) => `${currentPlatform().files.folderPath('documents')}/${name}`;
-const hostPath = (name: string) => join(root, 'documents', name);
+const hostPath = (name: string) => w.hostPath(`/documents/${name}`);
 const fileStatus = async (b: FileBean) => (await UploadController.fileDb.getFileBean(b.id))?.status;
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
@@ -136,7 +108,7 @@ function controllerOf(bean: FileBean): UploadController {
 /** What the simulated frame was sent, as message names (chunks as "Data@<offset>"). */
 function frameInbox(deviceId: string): string[] {
   const inbox: string[] = [];
-  const frame = relay.frame(deviceId);
+  const frame = w.relay.frame(deviceId);
   const receive = frame.receive.bind(frame);
   vi.spyOn(frame, 'receive').mockImplementation((from: string, m: AnyMessage) => {
     const name = m.cls.messageName;
@@ -149,8 +121,8 @@ function frameInbox(deviceId: string): string[] {
 /** Objects the store accepted: key, bytes and metadata as it kept them. */
 function storePuts(): { key: string; bytes: Uint8Array; meta: Record<string, string> }[] {
   const puts: { key: string; bytes: Uint8Array; meta: Record<string, string> }[] = [];
-  const put = storage.stores.putObject.bind(storage.stores);
-  vi.spyOn(storage.stores, 'putObject').mockImplementation((bucket, key, bytes, meta, type) => {
+  const put = w.storage.stores.putObject.bind(w.storage.stores);
+  vi.spyOn(w.storage.stores, 'putObject').mockImplementation((bucket, key, bytes, meta, type) => {
     puts.push({ key, bytes, meta });
     put(bucket, key, bytes, meta, type);
   });
@@ -159,9 +131,9 @@ function storePuts(): { key: string; bytes: Uint8Array; meta: Record<string, str
 
 const bucketOf = (deviceId: string) =>
   deviceId === CHINA_FRAME
-    ? cloudOf(sim).cloud.credentials.china().bucket
-    : cloudOf(sim).cloud.credentials.s3('2').bucket;
-const stored = (deviceId: string, key: string) => storage.stores.bucket(bucketOf(deviceId)).has(key);
+    ? cloudOf(w.sim).cloud.credentials.china().bucket
+    : cloudOf(w.sim).cloud.credentials.s3('2').bucket;
+const stored = (deviceId: string, key: string) => w.storage.stores.bucket(bucketOf(deviceId)).has(key);
 
 async function storeFrame(deviceId: string, country: string | null, osVersion = '2.3.0'): Promise<void> {
   const frames = new FrameDbProvider();
@@ -181,17 +153,8 @@ async function storeFrame(deviceId: string, country: string | null, osVersion = 
 }
 
 beforeAll(async () => {
-  root = await mkdtemp(join(tmpdir(), 'brivon-upload-'));
-  installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-  await LocateStorage.init();
-  sim = await startSimulator({ quiet: true });
-  relay = relayOf(sim);
-  storage = storageOf(sim);
-  setConfig(configForSimulator(sim.settings));
-  Global._api = `${sim.origin}/prod-api`;
-  Request.init();
   AliOssService.adapter = 'http';
-  S3Service.endpointOverride = storage.origin;
+  S3Service.endpointOverride = w.storage.origin;
   await makeTestVideo(hostPath('clip.mp4'), { width: 320, height: 240, seconds: 1 });
   video = await currentPlatform().files.readFile(appPath('clip.mp4'));
   picture = await makeTestPicture({ width: 1600, height: 1200 });
@@ -200,49 +163,27 @@ beforeAll(async () => {
     .listen((e) => void (e === 'refresh' && refreshes++));
 });
 
-afterAll(async () => {
+afterAll(() => {
   AliOssService.adapter = undefined;
   S3Service.endpointOverride = null;
-  await sim.close();
-  await SqlManager.close();
-  await LocateStorage.flush();
-  uninstallPlatform();
-  await rm(root, { recursive: true, force: true });
 });
 
 beforeEach(async () => {
-  await sim.control.seed('default', {
-    users: DEFAULT_SCENARIO.users,
-    frames: [
-      ...DEFAULT_SCENARIO.frames,
-      { deviceId: S3_FRAME, owner: ALICE, softVer: '2.3.0', countryCode: '2', storageLeft: 1 << 29 },
-    ],
-  });
   trail = [];
   progressSeen = [];
   refreshes = 0;
-  lines = [];
-  for (const level of ['info', 'warn', 'error'] as const)
-    vi.spyOn(Log, level).mockImplementation((m: string) => void lines.push(`[${level}] ${m}`));
-  vi.spyOn(console, 'debug').mockImplementation((m: unknown) => void lines.push(`[debug] ${String(m)}`));
   const db = UploadController.fileDb;
   const write = db.updateFileBean.bind(db);
   vi.spyOn(db, 'updateFileBean').mockImplementation((b) => {
     trail.push(`W${b.status}`);
     return write(b);
   });
-  clock = new ManualClock(Date.now());
-  installClock(clock);
-  LocateStorage.clean({ key: SERVER_TIME_DIFFER });
   await storeFrame(RELAY_FRAME, '2', '2.1.0');
   await storeFrame(CHINA_FRAME, '1');
   await storeFrame(S3_FRAME, '2');
-  AliOssService.config = null;
-  AliOssService.client = null;
-  for (const code of [...S3Service._s3Map.keys()]) S3Service.close(code);
   queue = new QueueStandIn();
   Get.put(queue, { name: UPLOAD_TASK_CONTROLLER, permanent: true });
-  client = new TcpClient({ port: sim.ports.relay!, key: sim.keys.aesKey });
+  client = new TcpClient({ port: w.sim.ports.relay!, key: w.sim.keys.aesKey });
   TcpClient.install(client);
   expect(await client.connect('127.0.0.1')).toBe(true);
   const login = await TcpApi.mobileLogin(
@@ -254,9 +195,7 @@ beforeEach(async () => {
 afterEach(async () => {
   client._close();
   TcpClient.install(null);
-  installClock(null);
   Get.delete(UPLOAD_TASK_CONTROLLER);
-  vi.restoreAllMocks();
   for (const id of [RELAY_FRAME, CHINA_FRAME, S3_FRAME]) await new FrameDbProvider().deleteRoomFrame(id);
 });
 
@@ -300,8 +239,8 @@ describe('the storage road', () => {
     expect(meta['x-oss-meta-file-title']).toBe(b64('Ünïcode 文件'));
     // The fixed date travels as metadata to S3; on the China store it is the request's own date.
     expect(meta['x-oss-date']).toBe(deviceId === S3_FRAME ? FIXED_DATE : undefined);
-    await until(() => relay.frame(deviceId).received.length > 0, 'the frame to fetch the object');
-    expect(relay.frame(deviceId).received[0]).toMatchObject({
+    await w.until(() => w.relay.frame(deviceId).received.length > 0, 'the frame to fetch the object');
+    expect(w.relay.frame(deviceId).received[0]).toMatchObject({
       fileId: bean.fileId,
       road: 'storage',
       md5: md5(sent),
@@ -336,7 +275,7 @@ describe('the storage road', () => {
     ['S3', S3_FRAME, false, 5],
   ])('meets a key that exists already on the %s store', async (_, deviceId, result, status) => {
     const bean = await record(deviceId, 'txt', new TextEncoder().encode('new bytes'));
-    storage.stores.putObject(bucketOf(deviceId), bean.getOssFileKey(), new Uint8Array([1]), {});
+    w.storage.stores.putObject(bucketOf(deviceId), bean.getOssFileKey(), new Uint8Array([1]), {});
     const c = controllerOf(bean);
 
     expect(await c.sendFileToFrameWithOss(bean)).toBe(result);
@@ -355,14 +294,14 @@ describe('the storage road', () => {
     async (_, _what, status, deviceId, fault, value) => {
       const bean = await record(deviceId, 'txt', new TextEncoder().encode('bytes'));
       const c = controllerOf(bean);
-      sim.control.setFault(fault, value);
+      w.sim.control.setFault(fault, value);
 
       expect(await c.sendFileToFrameWithOss(bean)).toBe(false);
 
       expect(trail).toEqual(['W3', 'C3', 'C1', 'V:progress', `W${status}`, `C${status}`, 'D', 'V:fail']);
       expect(await fileStatus(bean)).toBe(status);
       expect(queue.uploadingMap.has(bean.id)).toBe(false);
-      expect(relay.frame(deviceId).received).toEqual([]);
+      expect(w.relay.frame(deviceId).received).toEqual([]);
       expect(refreshes).toBe(0);
     },
   );
@@ -383,7 +322,7 @@ describe('the storage road', () => {
           c.expiration,
         );
       },
-      () => storage.stores.count('oss', 'put'),
+      () => w.storage.stores.count('oss', 'put'),
     ],
     [
       'S3',
@@ -400,11 +339,11 @@ describe('the storage road', () => {
               sessionToken: config.token,
             },
             region: config.region,
-            endpoint: storage.origin,
+            endpoint: w.storage.origin,
           }),
         );
       },
-      () => storage.stores.count('s3', 'put'),
+      () => w.storage.stores.count('s3', 'put'),
     ],
   ])(
     'delivers to %s after a 403 once the credentials are fetched again',
@@ -425,18 +364,18 @@ describe('the storage road', () => {
     async (_, deviceId, protocol) => {
       const bean = await record(deviceId, 'txt', new TextEncoder().encode('bytes'));
       const c = controllerOf(bean);
-      const put = storage.stores.putObject.bind(storage.stores);
-      vi.spyOn(storage.stores, 'putObject').mockImplementation((...args) => {
+      const put = w.storage.stores.putObject.bind(w.storage.stores);
+      vi.spyOn(w.storage.stores, 'putObject').mockImplementation((...args) => {
         put(...args);
         c.isCancel = true;
       });
 
       expect(await c.sendFileToFrameWithOss(bean)).toBe(false);
 
-      expect(storage.stores.count(protocol, 'delete')).toBe(1);
+      expect(w.storage.stores.count(protocol, 'delete')).toBe(1);
       expect(stored(deviceId, bean.getOssFileKey())).toBe(false);
       await new Promise((r) => setTimeout(r, 50));
-      expect(relay.frame(deviceId).received).toEqual([]);
+      expect(w.relay.frame(deviceId).received).toEqual([]);
       expect(trail).toEqual(['W3', 'C3', 'C1', 'V:progress']);
       expect(refreshes).toBe(0);
     },
@@ -449,11 +388,11 @@ describe('the storage road', () => {
       S3_FRAME,
       (c: UploadController) => {
         // The object is stored, the group goes, and the store is gone before the object can be deleted.
-        const put = storage.stores.putObject.bind(storage.stores);
-        vi.spyOn(storage.stores, 'putObject').mockImplementation((...args) => {
+        const put = w.storage.stores.putObject.bind(w.storage.stores);
+        vi.spyOn(w.storage.stores, 'putObject').mockImplementation((...args) => {
           put(...args);
           c.isCancel = true;
-          sim.control.setFault('storage.drop', ['delete']);
+          w.sim.control.setFault('storage.drop', ['delete']);
         });
       },
       ['W3', 'C3', 'C1', 'V:progress', 'W14', 'C14', 'D', 'V:fail'],
@@ -479,14 +418,14 @@ describe('the storage road', () => {
       } finally {
         Global._api = api;
       }
-      expect(lines.filter((l) => l.startsWith('[error] sendFileToFrameWithOss '))).toHaveLength(1);
+      expect(w.lines.filter((l) => l.startsWith('[E] sendFileToFrameWithOss '))).toHaveLength(1);
       expect(trail).toEqual(expected);
       expect([c.status, await fileStatus(bean)]).toEqual([status, stored]);
     },
   );
 
   it('does not wait for the frame to answer the signal', async () => {
-    sim.control.setFault('relay.silent', { deviceId: CHINA_FRAME, cmd: 'SignalMessageReq' });
+    w.sim.control.setFault('relay.silent', { deviceId: CHINA_FRAME, cmd: 'SignalMessageReq' });
     const bean = await record(CHINA_FRAME, 'txt', new TextEncoder().encode('bytes'));
     // The app's clock stands still, so an awaited answer would never time out.
     expect(await controllerOf(bean).sendFileToFrameWithOss(bean)).toBe(true);
@@ -499,7 +438,7 @@ describe('the storage road', () => {
     c.isCancel = true;
     expect(await c.sendFileToFrameWithOss(bean)).toBe(false);
     expect(trail).toEqual(['W3', 'C3']);
-    expect([bean.compress, storage.stores.count('oss', 'put')]).toEqual([0, 0]);
+    expect([bean.compress, w.storage.stores.count('oss', 'put')]).toEqual([0, 0]);
   });
 
   it.each([
@@ -513,8 +452,8 @@ describe('the storage road', () => {
 
     expect(trail).toEqual([]);
     expect(await fileStatus(bean)).toBe(3);
-    expect(storage.stores.count('s3', 'put')).toBe(0);
-    expect(lines.filter((l) => l.includes(`frame ${S3_FRAME} has no storage region`))).toHaveLength(1);
+    expect(w.storage.stores.count('s3', 'put')).toBe(0);
+    expect(w.lines.filter((l) => l.includes(`frame ${S3_FRAME} has no storage region`))).toHaveLength(1);
   });
 });
 
@@ -559,7 +498,7 @@ describe('the relay road', () => {
     );
     expect(inbox).toEqual(['TransFileInfoReq', ...chunks, 'TransFileConfirmReq']);
     expect(waited).toEqual(awaited);
-    expect(relay.frame(RELAY_FRAME).received).toEqual([
+    expect(w.relay.frame(RELAY_FRAME).received).toEqual([
       expect.objectContaining({
         fileId: bean.fileId,
         road: 'link',
@@ -593,7 +532,7 @@ describe('the relay road', () => {
     ]);
     expect(bean.compress).toBe(1);
     const sent = await currentPlatform().files.readFile(bean.path);
-    expect(relay.frame(RELAY_FRAME).received[0]).toMatchObject({ md5: md5(sent), code: 0 });
+    expect(w.relay.frame(RELAY_FRAME).received[0]).toMatchObject({ md5: md5(sent), code: 0 });
     expect(md5(sent)).not.toBe(md5(picture));
   });
 
@@ -607,47 +546,47 @@ describe('the relay road', () => {
   });
 
   it.each([
-    ['the frame is offline', () => void (relay.frame(RELAY_FRAME).online = false)],
+    ['the frame is offline', () => void (w.relay.frame(RELAY_FRAME).online = false)],
     [
       'the online question gets no answer',
-      () => sim.control.setFault('relay.silent', { cmd: 'DeviceOnlineReq' }),
+      () => w.sim.control.setFault('relay.silent', { cmd: 'DeviceOnlineReq' }),
     ],
     [
       'the frame answers the announcement with 47',
-      () => sim.control.setFault('relay.answer47', { deviceId: RELAY_FRAME, cmd: 'TransFileInfoReq' }),
+      () => w.sim.control.setFault('relay.answer47', { deviceId: RELAY_FRAME, cmd: 'TransFileInfoReq' }),
     ],
     [
       'the frame answers a chunk with 47',
-      () => sim.control.setFault('relay.answer47', { deviceId: RELAY_FRAME, cmd: 'TransFileDataReq' }),
+      () => w.sim.control.setFault('relay.answer47', { deviceId: RELAY_FRAME, cmd: 'TransFileDataReq' }),
     ],
     [
       'the announcement gets no answer',
-      () => sim.control.setFault('relay.silent', { deviceId: RELAY_FRAME, cmd: 'TransFileInfoReq' }),
+      () => w.sim.control.setFault('relay.silent', { deviceId: RELAY_FRAME, cmd: 'TransFileInfoReq' }),
     ],
     [
       'the frame refuses the confirmation',
-      () => sim.control.setFault('relay.answer47', { deviceId: RELAY_FRAME, cmd: 'TransFileConfirmReq' }),
+      () => w.sim.control.setFault('relay.answer47', { deviceId: RELAY_FRAME, cmd: 'TransFileConfirmReq' }),
     ],
   ])('retries later once, then ends the file with 4, when %s', async (_, fault) => {
     fault();
     const bean = await record(RELAY_FRAME, 'bin', new Uint8Array(3000));
     const c = controllerOf(bean);
 
-    expect(await settle(c.sendFileToFrame(bean))).toBeNull();
+    expect(await w.settle(c.sendFileToFrame(bean))).toBeNull();
     expect([c.status, c.failCount, queue.uploadingMap.has(bean.id)]).toEqual([UploadStatus.idle, 1, false]);
     expect(trail.filter((e) => e.startsWith('W') || e.startsWith('C')).every((e) => e.endsWith('1'))).toBe(
       true,
     );
     expect(trail).not.toContain('D');
-    expect(lines).toContain('[info] frameOffline 相框不在线');
+    expect(w.lines).toContain('[I] frameOffline 相框不在线');
 
     trail = [];
     queue.uploadingMap.set(bean.id, bean);
-    expect(await settle(c.sendFileToFrame(bean))).toBe(false);
+    expect(await w.settle(c.sendFileToFrame(bean))).toBe(false);
     expect(trail.slice(-4)).toEqual(['W4', 'C4', 'D', 'V:fail']);
     expect([c.status, c.failCount, await fileStatus(bean)]).toEqual([UploadStatus.fail, 2, 4]);
     expect(queue.uploadingMap.has(bean.id)).toBe(false);
-    expect(relay.frame(RELAY_FRAME).received.filter((r) => r.code === 0)).toEqual([]);
+    expect(w.relay.frame(RELAY_FRAME).received.filter((r) => r.code === 0)).toEqual([]);
   });
 
   it('stops a transfer whose group was deleted, without a confirmation or a retry', async () => {
@@ -662,6 +601,6 @@ describe('the relay road', () => {
     expect(inbox.length).toBeLessThan(100);
     expect(trail).toEqual(['V:idle', 'W1', 'C1', 'C1', 'V:progress']);
     expect([c.failCount, await fileStatus(bean)]).toEqual([0, 1]);
-    expect(relay.frame(RELAY_FRAME).received).toEqual([]);
+    expect(w.relay.frame(RELAY_FRAME).received).toEqual([]);
   });
 });

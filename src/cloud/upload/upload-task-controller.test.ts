@@ -2,42 +2,23 @@
  * The upload queue's own rules, with real SQLite and the simulated cloud, and
  * scripted senders in place of the two roads.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cloudOf, type CloudHandle } from '../../../sim/plugins/cloud';
-import { startSimulator, type SimulatorHandle } from '../../../sim/simulator';
-import { configForSimulator, setConfig } from '../../config';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileDbProvider } from '../../foundation/db/file-db-provider';
 import { FrameDbProvider } from '../../foundation/db/frame-db-provider';
-import { SqlManager } from '../../foundation/db/sql-manager';
 import { Global } from '../../foundation/global';
 import { LocateStorage } from '../../foundation/locate-storage';
-import { Log } from '../../foundation/log';
 import type { FileBean, FileBeanFields } from '../../foundation/models/file-bean';
 import { MsgContent } from '../../foundation/models/msg-content';
 import { RoomFrame } from '../../foundation/models/room-frame';
 import { sampleFileBean } from '../../foundation/models/sample-file-bean';
-import { User } from '../../foundation/models/user';
-import { appLocale, currentL10n } from '../../l10n';
-import { installClock, ManualClock } from '../../platform/clock';
-import { currentPlatform, installPlatform, uninstallPlatform } from '../../platform/current';
-import { createPlatform } from '../../platform/node/create-platform';
-import {
-  clearOverlays,
-  Get,
-  hideSnackBar,
-  Nav,
-  setOverlayTimers,
-  shownSnackBar,
-  shownSnackBarAction,
-} from '../../ui';
-import { DioClient } from '../dio-client';
+import { currentL10n } from '../../l10n';
+import { currentPlatform } from '../../platform/current';
+import { Get, Nav, shownSnackBar, shownSnackBarAction } from '../../ui';
 import { UploadController } from './upload-controller';
 import { findUploadQueue } from './upload-status';
 import { UPLOAD_HISTORY_PAGE } from '../page-args';
 import { GENERAL_SETTINGS, GroupItem, UploadTaskController } from './upload-task-controller';
+import { useWorld } from '../../../tests/support/world';
 
 const ALICE = '10001';
 /** Versions compare as text: 2.10.0 sorts before 2.2.0, so it takes the relay road. */
@@ -47,12 +28,21 @@ const OLD = 'FRM-C';
 const VERSIONS: Record<string, string> = { [RELAY]: '2.10.0', [STORAGE]: '2.2.1', [OLD]: '2.2.0' };
 const DAY_MS = 86_400_000;
 
-let sim: SimulatorHandle;
-let cloud: CloudHandle;
-let root: string;
-let clock: ManualClock;
+const w = useWorld({
+  folder: 'file',
+  signedIn: true,
+  clock: Date.UTC(2026, 11, 21, 10),
+  seed: {
+    users: [{ userId: ALICE, userName: 'Alice' }],
+    frames: Object.entries(VERSIONS).map(([deviceId, softVer]) => ({
+      deviceId,
+      owner: ALICE,
+      softVer,
+      countryCode: '1',
+    })),
+  },
+});
 let queue: UploadTaskController;
-let lines: string[];
 /** Tells this test's files from those of earlier tests, whose activity posts may still be arriving. */
 let run = 0;
 
@@ -137,23 +127,15 @@ function openHistory(args?: unknown): void {
 }
 
 /** Real time in short steps, for SQLite and HTTP to answer. */
-async function until(test: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (test()) return;
-    await new Promise((done) => setTimeout(done, 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** Until nothing is sending and nothing is queued. */
 const drained = () =>
-  until(() => queue.uploadingMap.size === 0 && queue.uploadImages.length === 0, 'an empty queue');
+  w.until(() => queue.uploadingMap.size === 0 && queue.uploadImages.length === 0, 'an empty queue');
 
 const groupLabels = () => queue.groups.map((g) => g.files.map(label));
 const statusOf = async (bean: FileBean) => (await new FileDbProvider().getFileBean(bean.id))?.status;
 const hasController = (bean: FileBean) => Get.isRegistered(UploadController, bean.id);
 const activity = () =>
-  cloud
+  w.cloud
     .requests()
     .filter((r) => r.path === '/message/saveMessages')
     .flatMap((r) => r.body as { type: string; content: string }[])
@@ -161,53 +143,13 @@ const activity = () =>
     .filter((m) => m.fileId?.endsWith(`-t${run}.jpg`));
 
 beforeAll(async () => {
-  sim = await startSimulator({ quiet: true });
-  cloud = cloudOf(sim);
-  root = await mkdtemp(join(tmpdir(), 'brivon-upload-queue-'));
-  setConfig(configForSimulator(sim.settings));
-  installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-  await LocateStorage.init();
-  await DioClient.init();
-  appLocale.set({ languageCode: 'en' });
   for (const recordId of ['r1', 'r2', 'r3']) {
     await currentPlatform().files.writeFile(`/documents/${recordId}.jpg`, new Uint8Array([1, 2, 3]));
   }
 });
 
-afterAll(async () => {
-  Get.reset();
-  Nav.reset();
-  hideSnackBar();
-  setOverlayTimers(null);
-  installClock(null);
-  await SqlManager.close();
-  uninstallPlatform();
-  await sim.close();
-  await rm(root, { recursive: true, force: true });
-});
-
 beforeEach(async () => {
-  lines = [];
   run++;
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  for (const level of ['info', 'warn', 'error'] as const) {
-    vi.spyOn(Log, level).mockImplementation((message: string) => void lines.push(`${level} ${message}`));
-  }
-  await sim.control.seed('default', {
-    users: [{ userId: ALICE, userName: 'Alice' }],
-    frames: Object.entries(VERSIONS).map(([deviceId, softVer]) => ({
-      deviceId,
-      owner: ALICE,
-      softVer,
-      countryCode: '1',
-    })),
-  });
-  const signedIn = cloud.signIn(ALICE);
-  Global._api = `${sim.origin}/prod-api`;
-  Global.user = new User({ ...signedIn, imageUrl: '', timeStamp: 1 });
-  Global.wifiOnly = false;
-  currentPlatform().switches.setConnectivity(null);
-
   await new FileDbProvider().clearTable();
   const frames = new FrameDbProvider();
   await frames.clearTable();
@@ -227,13 +169,6 @@ beforeEach(async () => {
     Global.frames.push(frame);
   }
 
-  clock = new ManualClock(Date.UTC(2026, 11, 21, 10));
-  installClock(clock);
-  setOverlayTimers(clock);
-  hideSnackBar();
-  clearOverlays();
-  Get.reset();
-  Nav.reset();
   scripts.clear();
   calls = [];
   UploadTaskController.createController = (bean) => new ScriptedController(bean);
@@ -256,7 +191,7 @@ describe('sending', () => {
     openHistory({ list });
 
     const loading = queue.setData();
-    await until(() => first.entered, 'the first attempt');
+    await w.until(() => first.entered, 'the first attempt');
     expect(groupLabels()).toEqual([
       [`${OLD} r1`, `${RELAY} r1`, `${STORAGE} r1`],
       [`${RELAY} r2`, `${STORAGE} r2`, `${OLD} r2`],
@@ -280,8 +215,8 @@ describe('sending', () => {
     expect(list.filter(hasController)).toEqual([]);
     expect(await Promise.all(list.map(statusOf))).toEqual([6, 6, 6, 6, 6, 6]);
 
-    await until(() => activity().length === 6, 'six activity messages');
-    const now = clock.now();
+    await w.until(() => activity().length === 6, 'six activity messages');
+    const now = w.clock.now();
     expect(activity().find((m) => m.deviceId === STORAGE && m.fileId === list[4]!.fileId)).toEqual(
       new MsgContent({
         userName: 'Alice',
@@ -314,10 +249,10 @@ describe('sending', () => {
       `storage ${STORAGE} r3`,
       `relay ${RELAY} r1`,
     ]);
-    expect(lines).toContain('error tcp send fail null: 0');
+    expect(w.lines).toContain('[E] tcp send fail null: 0');
     expect(await Promise.all([missed, next, last].map((b) => statusOf(b!)))).toEqual([4, 6, 5]);
     expect(queue.groups).toEqual([]);
-    await until(() => activity().length > 0, 'the activity message');
+    await w.until(() => activity().length > 0, 'the activity message');
     expect(activity().map((m) => m.fileId)).toEqual([next!.fileId]);
   });
 
@@ -357,7 +292,7 @@ describe('sending', () => {
     expect(calls).toEqual([`relay ${RELAY} r1`, `storage ${STORAGE} r2`]);
     expect(await statusOf(broken!)).toBe(3);
     expect(
-      lines.some((l) => l.startsWith('error autoSendFileToFrame') && l.includes('the disk went away')),
+      w.lines.some((l) => l.startsWith('[E] autoSendFileToFrame') && l.includes('the disk went away')),
     ).toBe(true);
   });
 
@@ -373,19 +308,19 @@ describe('sending', () => {
     await queue.initData();
     const controller = Get.find(UploadController, sending!.id);
     void queue.startUpload();
-    await until(() => gate.entered, 'the transfer');
+    await w.until(() => gate.entered, 'the transfer');
 
     await queue.deleteUploadTask(0);
     expect(controller.isCancel).toBe(true);
     expect([sending, sibling].map((b) => hasController(b!))).toEqual([false, false]);
     expect(await Promise.all([sending, sibling].map((b) => statusOf(b!)))).toEqual([undefined, undefined]);
-    await until(() => calls.length === 2, 'the next file');
+    await w.until(() => calls.length === 2, 'the next file');
     expect(calls).toEqual([`relay ${RELAY} r1`, `relay ${OLD} r2`]);
 
     gate.release(true);
     await drained();
     expect(calls).toHaveLength(2);
-    await until(() => activity().length > 0, 'the activity message');
+    await w.until(() => activity().length > 0, 'the activity message');
     expect(activity().map((m) => m.fileId)).toEqual([other!.fileId]);
   });
 });
@@ -399,11 +334,11 @@ describe('loading', () => {
     const senderOfA = Get.find(UploadController, a!.id);
 
     const tableReads = vi.spyOn(queue.fileDb, 'getFilesUploadStatus');
-    const details = cloud.requests().length;
+    const details = w.cloud.requests().length;
     openHistory(args);
     await queue.initData();
     expect(tableReads).not.toHaveBeenCalled();
-    expect(cloud.requests()).toHaveLength(details);
+    expect(w.cloud.requests()).toHaveLength(details);
     expect(queue.uploadImages).toEqual([a, b, c]);
 
     const newA = record(RELAY, 'r1', { deviceName: 'renamed' });
@@ -466,7 +401,7 @@ describe('loading', () => {
 
   it('adds nothing when a frame detail request fails', async () => {
     const [a] = await stored(record('FRM-NEW', 'r1'));
-    sim.control.setFault('cloud.drop', '/device/getDetailByDeviceId');
+    w.sim.control.setFault('cloud.drop', '/device/getDetailByDeviceId');
     openHistory({ list: [a] });
     await expect(queue.setData()).rejects.toThrow();
     expect(queue.uploadImages).toEqual([]);
@@ -490,23 +425,23 @@ describe('conditions at start', () => {
     const [a] = await stored(record(RELAY, 'r1'));
     openHistory({ list: [a] });
     const loading = queue.setData();
-    await until(() => lines.includes('info checkNet: no network'), 'the network check');
-    clock.advance(499);
+    await w.until(() => w.lines.includes('[I] checkNet: no network'), 'the network check');
+    w.clock.advance(499);
     expect(shownSnackBar()).toBeNull();
-    clock.advance(1);
+    w.clock.advance(1);
     await loading;
     expect(shownSnackBar()).toBe(currentL10n().network_no_available);
     expect(queue.netStatus).toBe(-1);
     expect(calls).toEqual([`relay ${RELAY} r1`]);
-    clock.advance(DAY_MS - 1);
+    w.clock.advance(DAY_MS - 1);
     expect(shownSnackBar()).not.toBeNull();
-    clock.advance(1);
+    w.clock.advance(1);
     expect(shownSnackBar()).toBeNull();
 
     // Before that, its close icon dismisses it.
     const again = queue.checkNet();
-    await until(() => clock.pending() > 0, 'the wait before the warning');
-    clock.advance(500);
+    await w.until(() => w.clock.pending() > 0, 'the wait before the warning');
+    w.clock.advance(500);
     await again;
     expect(shownSnackBarAction()).toMatchObject({ icon: 'close', label: currentL10n().cancel });
     shownSnackBarAction()?.onPress();
@@ -527,7 +462,7 @@ describe('conditions at start', () => {
       await queue.setData();
       expect(calls).toEqual([]);
       expect(queue.isWifiOnly).toBe(true);
-      clock.advance(DAY_MS - 1);
+      w.clock.advance(DAY_MS - 1);
       expect(shownSnackBar()).toBe(currentL10n().your_wifi_only_sync_tip);
 
       const opening = vi.spyOn(queue, 'openGeneralSettings');

@@ -1,15 +1,11 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { currentPlatform, installPlatform, uninstallPlatform } from '../../platform/current';
-import { createPlatform } from '../../platform/node/create-platform';
-import { installClock, ManualClock } from '../../platform/clock';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { currentPlatform } from '../../platform/current';
 import { LocateStorage } from '../locate-storage';
 import { FileBean, FileStatus, FileType, type FileBeanFields } from './file-bean';
 import { FileInfoBean } from './file-info-bean';
 import { ModelTypeError } from './json';
 import { User } from './user';
+import { useWorld } from '../../../tests/support/world';
 
 const fields: FileBeanFields = {
   id: 'd1-u1-1700000000000-aB3dE9-20240101_080000.mp4',
@@ -57,21 +53,16 @@ const user = new User({
 });
 
 describe('FileBean', () => {
-  let root: string;
-  const clock = new ManualClock(Date.UTC(2024, 0, 1, 8, 0, 0));
-  beforeAll(async () => {
-    root = await mkdtemp(join(tmpdir(), 'brivon-bean-'));
-    installPlatform(await createPlatform({ root, timeZone: 'UTC', printCrash: () => undefined }));
-    installClock(clock);
-    await LocateStorage.init();
+  useWorld({
+    sim: false,
+    folder: 'file',
+    clock: Date.UTC(2024, 0, 1, 8, 0, 0),
+    platform: { timeZone: 'UTC' },
+    captureLogs: false,
+  });
+  beforeEach(() => {
     // The server is 5 s ahead of the phone.
     LocateStorage.setInt('serverTimeDiffer', 5000);
-  });
-  afterAll(async () => {
-    await LocateStorage.flush();
-    installClock(null);
-    uninstallPlatform();
-    await rm(root, { recursive: true, force: true });
   });
 
   it('writes all 32 fields under their names and reads them back', () => {

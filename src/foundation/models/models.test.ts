@@ -1,10 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { installPlatform, uninstallPlatform } from '../../platform/current';
-import { createPlatform } from '../../platform/node/create-platform';
-import { installClock, ManualClock } from '../../platform/clock';
+import { describe, expect, it } from 'vitest';
 import { LocateStorage } from '../locate-storage';
 import { ModelTypeError } from './json';
 import { MsgContent } from './msg-content';
@@ -13,6 +7,7 @@ import { RoomFrame } from './room-frame';
 import { SelectBindModel } from './select-bind-model';
 import { TaskBean } from './task-bean';
 import { User } from './user';
+import { useWorld } from '../../../tests/support/world';
 
 const frameJson = {
   deviceId: 'd1',
@@ -69,7 +64,8 @@ describe('RoomFrame', () => {
 
   it('reads NULL storageOut as absent, truncates a fractional one, and fails without requestId', () => {
     expect(RoomFrame.fromJson({ ...frameJson, storageOut: null }).storageOut).toBeNull();
-    expect(RoomFrame.fromJson({ ...frameJson, storageOut: 1.0 }).storageOut).toBe(1);
+    expect(RoomFrame.fromJson({ ...frameJson, storageOut: 1.7 }).storageOut).toBe(1);
+    expect(RoomFrame.fromJson({ ...frameJson, storageOut: 0.4 }).storageOut).toBe(0);
     for (const key of ['deviceId', 'status', 'admin', 'requestId', 'deviceType', 'time']) {
       expect(() => RoomFrame.fromJson({ ...frameJson, [key]: null }), key).toThrow(ModelTypeError);
     }
@@ -99,19 +95,7 @@ describe('User', () => {
 });
 
 describe('TaskBean', () => {
-  let root: string;
-  beforeAll(async () => {
-    root = await mkdtemp(join(tmpdir(), 'brivon-task-'));
-    installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-    installClock(new ManualClock(1_704_096_000_000));
-    await LocateStorage.init();
-  });
-  afterAll(async () => {
-    await LocateStorage.flush();
-    installClock(null);
-    uninstallPlatform();
-    await rm(root, { recursive: true, force: true });
-  });
+  useWorld({ sim: false, folder: 'file', clock: 1_704_096_000_000, captureLogs: false });
 
   it('makes unbind and delete tasks stamped with network time', () => {
     LocateStorage.setInt('serverTimeDiffer', -1500);
@@ -196,8 +180,8 @@ describe('SelectBindModel, NoticeBean and MsgContent', () => {
     expect(() => NoticeBean.listFromJson({ noticeId: 1 })).toThrow(TypeError);
   });
 
-  it('MsgContent: an absent type reads as absent, 4.0 as 4; all ten keys are written', () => {
-    const pushed = JSON.parse('{"deviceId":"d1","fileId":"u1-1-a.jpg","type":4.0}') as unknown;
+  it('MsgContent: an absent type reads as absent, a fractional one truncated (4.9 as 4); all ten keys are written', () => {
+    const pushed = JSON.parse('{"deviceId":"d1","fileId":"u1-1-a.jpg","type":4.9}') as unknown;
     const content = MsgContent.fromJson(pushed);
     expect(content.type).toBe(4);
     expect(content.toJson()).toEqual({
