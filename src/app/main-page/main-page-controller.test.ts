@@ -101,7 +101,7 @@ beforeEach(async () => {
   signIn(cloud.signIn(ALICE).token);
   lines = [];
   for (const level of ['info', 'warn', 'error'] as const) {
-    vi.spyOn(Log, level).mockImplementation((m) => void lines.push(`${level} ${m}`));
+    vi.spyOn(Log, level).mockImplementation((m: string) => void lines.push(`${level} ${m}`));
   }
   return () => vi.restoreAllMocks();
 });
