@@ -1,61 +1,29 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cloudOf, type CloudHandle } from '../../../sim/plugins/cloud';
-import { startSimulator, type SimulatorHandle } from '../../../sim/simulator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ALICE } from '../../../tests/support/signed-in';
+import { useWorld } from '../../../tests/support/world';
 import { CommonApi, LOGIN_PAGE, OUT_TOKEN_DIALOG } from '../../cloud/common-api';
 import { Constants } from '../../cloud/constants';
-import { DioClient } from '../../cloud/dio-client';
-import { Request } from '../../cloud/request';
-import { configForSimulator, setConfig } from '../../config';
 import { debounce } from '../../foundation/debounce';
 import { EventBusHelper, EventBusUtil, MsgEvent } from '../../foundation/event-bus';
 import { Global } from '../../foundation/global';
 import { LastSync } from '../../foundation/last-sync';
-import { LocateStorage } from '../../foundation/locate-storage';
-import { Log } from '../../foundation/log';
-import { User } from '../../foundation/models/user';
 import { appLocale } from '../../l10n';
-import { installClock, ManualClock } from '../../platform/clock';
-import { installPlatform, uninstallPlatform } from '../../platform/current';
-import { createPlatform } from '../../platform/node/create-platform';
 import { Get, Nav } from '../../ui';
 import { APP_UPGRADE, type AppUpgradeInfo } from './app-upgrade';
 import { MainPageController, TAB_ACTIVITIES, TAB_FRAMES, TAB_MORE } from './main-page-controller';
 
-const ALICE = '10001';
-let sim: SimulatorHandle;
-let cloud: CloudHandle;
-let root: string;
-let clock: ManualClock;
-let lines: string[];
+const world = useWorld({ signedIn: true });
 
 const SYNCS = new Set(['/user/selectBind', '/user/selectToken', '/gift/giftListByUserId']);
 /** The sync endpoints asked since `from`, in order (new frames also fetch storage credentials). */
 const asked = (from: number) =>
-  cloud
+  world.cloud
     .requests()
     .slice(from)
     .map((r) => r.path)
     .filter((path) => SYNCS.has(path));
 
-/** Lets the simulator answer: real sockets need real time, the app's timers stay on the manual clock. */
-const settle = () => new Promise((done) => setTimeout(done, 30));
-
-function signIn(token: string): void {
-  const user = new User({
-    userId: ALICE,
-    email: 'alice@example.com',
-    userName: 'Alice',
-    token,
-    isFirst: 'N',
-    imageUrl: '',
-    timeStamp: 1,
-  });
-  Global.user = user;
-  LocateStorage.setString('userInfo', JSON.stringify(user.toJson()));
-}
+const lines = () => world.lines;
 
 function open(guideMode = false): MainPageController {
   const controller = new MainPageController(guideMode);
@@ -63,47 +31,14 @@ function open(guideMode = false): MainPageController {
   return controller;
 }
 
-beforeAll(async () => {
-  sim = await startSimulator({ quiet: true });
-  cloud = cloudOf(sim);
-  root = await mkdtemp(join(tmpdir(), 'brivon-main-page-'));
-  setConfig(configForSimulator(sim.settings));
-  installPlatform(await createPlatform({ root, printCrash: () => undefined }));
-  await LocateStorage.init();
-  Request.init();
-  await DioClient.init();
-  appLocale.set({ languageCode: 'en' });
-});
-
-afterAll(async () => {
-  Nav.reset();
-  Get.reset();
-  installClock(null);
-  await LocateStorage.flush();
-  uninstallPlatform();
-  await sim.close();
-  await rm(root, { recursive: true, force: true, maxRetries: 3 });
-});
-
 beforeEach(async () => {
-  clock = new ManualClock(1_750_000_000_000);
-  installClock(clock);
-  Get.reset();
-  Nav.reset();
   Nav.registerPage(LOGIN_PAGE, () => ({ render: () => null }));
   Nav.registerPage('/home', () => ({ render: () => null }));
   void Nav.to('/home');
-  await settle();
-  await sim.control.seed('default');
   LastSync.reset();
   Global.isTest = true;
-  Global._api = `${sim.origin}/prod-api`;
-  signIn(cloud.signIn(ALICE).token);
-  lines = [];
-  for (const level of ['info', 'warn', 'error'] as const) {
-    vi.spyOn(Log, level).mockImplementation((m: string) => void lines.push(`${level} ${m}`));
-  }
-  return () => vi.restoreAllMocks();
+  // The dialog of a sign-out in the test before has settled.
+  await world.settle();
 });
 
 describe('the update check at start', () => {
@@ -117,7 +52,10 @@ describe('the update check at start', () => {
     ['optional', { remark: '0', downUrl: 'http://127.0.0.1/app.apk' }, null],
     ['without a remark', {}, null],
   ])('%s', async (_case, answer, downUrl) => {
-    cloud.cloud.content.appVersion = { version: '9.0.0', ...answer } as typeof cloud.cloud.content.appVersion;
+    world.cloud.cloud.content.appVersion = {
+      version: '9.0.0',
+      ...answer,
+    } as typeof world.cloud.cloud.content.appVersion;
     const info = await open()._checkAppInfo();
     expect(info).toEqual(
       downUrl === null
@@ -133,18 +71,18 @@ describe('the update check at start', () => {
 
   it('a reply without data or with another code is no update; a dropped request fails the check', async () => {
     const controller = open();
-    sim.control.setFault('cloud.code', { path: '/device/getLastPhVersion', code: 200, data: null });
+    world.sim.control.setFault('cloud.code', { path: '/device/getLastPhVersion', code: 200, data: null });
     await expect(controller._checkAppInfo()).resolves.toBeNull();
-    sim.control.setFault('cloud.code', { path: '/device/getLastPhVersion', code: 500, msg: 'busy' });
+    world.sim.control.setFault('cloud.code', { path: '/device/getLastPhVersion', code: 500, msg: 'busy' });
     await expect(controller._checkAppInfo()).resolves.toBeNull();
-    sim.control.setFault('cloud.code', null);
-    sim.control.setFault('cloud.drop', '/device/getLastPhVersion');
+    world.sim.control.setFault('cloud.code', null);
+    world.sim.control.setFault('cloud.drop', '/device/getLastPhVersion');
     await expect(controller._checkAppInfo()).rejects.toThrow();
-    sim.control.setFault('cloud.drop', null);
+    world.sim.control.setFault('cloud.drop', null);
   });
 
   it('hands the check to the registered upgrade service with its two texts; without one the failure is only printed', async () => {
-    cloud.cloud.content.appVersion = { version: '9.0.0', remark: '1', downUrl: '' };
+    world.cloud.cloud.content.appVersion = { version: '9.0.0', remark: '1', downUrl: '' };
     const handed: [Promise<AppUpgradeInfo | null>, string, string][] = [];
     Get.put(
       { appUpgrade: (...args: (typeof handed)[number]) => void handed.push(args) },
@@ -156,14 +94,14 @@ describe('the update check at start', () => {
     Get.delete(APP_UPGRADE);
 
     const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    sim.control.setFault('cloud.drop', '/device/getLastPhVersion');
+    world.sim.control.setFault('cloud.drop', '/device/getLastPhVersion');
     Get.reset();
     open();
     await vi.waitFor(() =>
       expect(printed).toHaveBeenCalledWith(expect.stringMatching(/^update check failed/)),
     );
-    sim.control.setFault('cloud.drop', null);
-    expect(lines).toContain('warn AppUpgrade is not registered: the start-up update check is not shown');
+    world.sim.control.setFault('cloud.drop', null);
+    expect(lines()).toContain('[W] AppUpgrade is not registered: the start-up update check is not shown');
   });
 });
 
@@ -174,23 +112,23 @@ describe('tabs', () => {
     const sub = EventBusHelper.listen(MsgEvent, (e) => void (e.type === 'frames' && frames.push(e.data)));
     controller.selectTab(TAB_MORE);
     expect(controller.currentIndex).toBe(TAB_MORE);
-    clock.advance(300);
+    world.clock.advance(300);
     controller.selectTab(TAB_ACTIVITIES);
-    clock.advance(499);
-    expect(lines.filter((l) => l.startsWith('info tabController'))).toHaveLength(0);
-    clock.advance(1);
-    expect(lines.filter((l) => l.startsWith('info tabController'))).toEqual([
-      `info tabController: ${controller.tabController.hashCode}`,
+    world.clock.advance(499);
+    expect(lines().filter((l) => l.startsWith('[I] tabController'))).toHaveLength(0);
+    world.clock.advance(1);
+    expect(lines().filter((l) => l.startsWith('[I] tabController'))).toEqual([
+      `[I] tabController: ${controller.tabController.hashCode}`,
     ]);
-    await settle();
+    await world.settle();
     expect(frames).toEqual([false]);
 
     // Another screen's debounced action within the wait takes the shared timer: the tab action is lost.
     let other = 0;
     controller.selectTab(TAB_FRAMES);
     debounce(() => other++, { delay: 100 });
-    clock.advance(1_000);
-    await settle();
+    world.clock.advance(1_000);
+    await world.settle();
     expect(other).toBe(1);
     expect(frames).toEqual([false]);
     sub.cancel();
@@ -201,12 +139,12 @@ describe('tabs', () => {
     const clockChecks = vi.spyOn(Constants, 'checkTimeStamp').mockResolvedValue(0);
     const back = async () => {
       controller.selectTab(TAB_ACTIVITIES);
-      clock.advance(500);
+      world.clock.advance(500);
       controller.selectTab(TAB_FRAMES);
-      clock.advance(500);
+      world.clock.advance(500);
       await controller.lastTimer;
     };
-    let from = cloud.requests().length;
+    let from = world.cloud.requests().length;
     await back();
     expect(asked(from)).toEqual([
       '/user/selectBind',
@@ -216,13 +154,13 @@ describe('tabs', () => {
     ]);
     expect(clockChecks).toHaveBeenCalledWith(ALICE);
 
-    clock.advance(88_000);
-    from = cloud.requests().length;
+    world.clock.advance(88_000);
+    from = world.cloud.requests().length;
     await back();
     expect(asked(from)).toEqual([]);
     expect(clockChecks).toHaveBeenCalledTimes(2);
 
-    clock.advance(2_000);
+    world.clock.advance(2_000);
     await back();
     expect(asked(from)).toHaveLength(4);
     expect(Nav.routes.map((r) => r.name)).toEqual(['/home']);
@@ -231,11 +169,11 @@ describe('tabs', () => {
   it('a failed sync is logged and the token check still runs; a rejected token signs out once', async () => {
     vi.spyOn(Constants, 'checkTimeStamp').mockRejectedValue(new Error('tcpClient receive timeout'));
     const controller = open();
-    cloud.revokeToken(ALICE);
-    sim.control.setFault('cloud.drop', { path: '/user/selectBind', times: 1 });
-    const from = cloud.requests().length;
+    world.cloud.revokeToken(ALICE);
+    world.sim.control.setFault('cloud.drop', { path: '/user/selectBind', times: 1 });
+    const from = world.cloud.requests().length;
     await controller._initTimer();
-    await settle();
+    await world.settle();
     // The first bound-frames sync was dropped: the token check comes all the same.
     expect(asked(from)).toEqual([
       '/user/selectBind',
@@ -243,15 +181,15 @@ describe('tabs', () => {
       '/user/selectBind',
       '/gift/giftListByUserId',
     ]);
-    expect(lines).toEqual(
-      expect.arrayContaining([expect.stringMatching(/^error _initTimer: selectBind failed/)]),
+    expect(lines()).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^\[E\] _initTimer: selectBind failed/)]),
     );
-    expect(lines).toEqual(expect.arrayContaining([expect.stringMatching(/^error checkTimeStamp failed/)]));
+    expect(lines()).toEqual(expect.arrayContaining([expect.stringMatching(/^\[E\] checkTimeStamp failed/)]));
     expect(Global.user?.isLogout).toBe(1);
     expect(Nav.routes.map((r) => r.name)).toEqual(['/home', OUT_TOKEN_DIALOG]);
 
     // Already signed out: the next run does not sign out again.
-    clock.advance(90_001);
+    world.clock.advance(90_001);
     await controller._initTimer();
     expect(Nav.routes.map((r) => r.name)).toEqual(['/home', OUT_TOKEN_DIALOG]);
   });
@@ -263,14 +201,14 @@ describe('guide mode and the first frame', () => {
     const updates = vi.fn();
     controller.subscribe(updates);
     EventBusUtil().fire('refresh');
-    await settle();
+    await world.settle();
     expect(controller.guideMode).toBe(true);
     EventBusUtil().fire('bind');
-    await settle();
+    await world.settle();
     expect(controller.guideMode).toBe(false);
     const after = updates.mock.calls.length;
     EventBusUtil().fire('bind');
-    await settle();
+    await world.settle();
     expect(updates.mock.calls.length).toBe(after);
 
     const skipping = open(true);
@@ -283,13 +221,13 @@ describe('guide mode and the first frame', () => {
   it('asks for the notices after the first frame, once, and a failure ends in the log', async () => {
     const controller = open();
     const notices = vi.spyOn(CommonApi, 'getNotice');
-    sim.control.setFault('cloud.drop', '/notice/getNotice');
+    world.sim.control.setFault('cloud.drop', '/notice/getNotice');
     controller.onFirstFrame();
     controller.onFirstFrame();
     expect(notices).toHaveBeenCalledTimes(1);
     await vi.waitFor(() =>
-      expect(lines).toEqual(expect.arrayContaining([expect.stringMatching(/^error getNotice failed/)])),
+      expect(lines()).toEqual(expect.arrayContaining([expect.stringMatching(/^\[E\] getNotice failed/)])),
     );
-    sim.control.setFault('cloud.drop', null);
+    world.sim.control.setFault('cloud.drop', null);
   });
 });
