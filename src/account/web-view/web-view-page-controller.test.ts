@@ -24,6 +24,7 @@ describe('web page', () => {
       const { page, titles } = open({ url: 'http://docs.example/terms.html', title });
       await page.checked;
       expect(page.network).toBe(true);
+      titles.length = 0;
       const detach = page.attach(null, 'web page');
       const view = views().at(-1)!;
       expect(view.loads).toEqual(['http://docs.example/terms.html']);
@@ -35,7 +36,7 @@ describe('web page', () => {
       seen.push(page.title);
       expect(seen).toEqual(shown);
       // Each new title rebuilds the bar's title.
-    expect(titles).toEqual(shown.slice(1));
+      expect(titles).toEqual(shown.slice(1));
       detach();
     },
   );
