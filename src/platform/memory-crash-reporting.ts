@@ -21,7 +21,9 @@ export function createMemoryCrashReporting(
       if (type !== undefined) report.type = type;
       if (userId !== undefined) report.userId = userId;
       reports.push(report);
-      print(`[crash${appId ? ` ${appId}` : ''}]${type ? ` ${type}:` : ''} ${message}${stack ? `\n${stack}` : ''}`);
+      print(
+        `[crash${appId ? ` ${appId}` : ''}]${type ? ` ${type}:` : ''} ${message}${stack ? `\n${stack}` : ''}`,
+      );
     },
     reports: () => reports,
   };

@@ -17,14 +17,15 @@ import {
 import styles from './embedded-page.module.css';
 import { Get, type RegistrationScope } from './get';
 import { Nav, type Navigator } from './nav';
+import type { PageArgsOf, PageArgsParam, PageName } from './page-args';
 import type { PageDef, Route } from './route';
 import { RouteContext } from './route-scope';
 
-export interface EmbeddedPageProps {
+export interface EmbeddedPageProps<N extends PageName> {
   /** The registered page name. */
-  name: string;
+  name: N;
   /** The page's arguments. */
-  args?: unknown;
+  args?: PageArgsOf<N>;
   /** Hears what stopped the page from showing (the error panel shows meanwhile). */
   onError?: (error: unknown, page: string) => void;
   navigator?: Navigator;
@@ -101,15 +102,15 @@ const defaultOnError = (error: unknown, page: string) =>
   console.error(`the embedded page "${page}" could not be shown`, error);
 
 /** Shows the registered page `name` in place; see the module's note. */
-export function EmbeddedPage({
+export function EmbeddedPage<N extends PageName>({
   name,
   args,
   onError = defaultOnError,
   navigator = Nav,
-}: EmbeddedPageProps): ReactNode {
+}: EmbeddedPageProps<N>): ReactNode {
   const resolved = useMemo<Resolved>(() => {
     try {
-      return { ok: true, page: navigator.resolvePage(name, args) };
+      return { ok: true, page: navigator.resolvePage(name, ...([args] as PageArgsParam<N>)) };
     } catch (error) {
       return { ok: false, error };
     }

@@ -8,16 +8,14 @@ import { Log } from '../../foundation/log';
 import { currentPlatform } from '../../platform/current';
 import type { WebViewSession } from '../../platform/web-view';
 import { Controller } from '../../ui';
-
-export interface WebViewPageArgs {
-  url: string;
-  title?: string | null;
-}
+import type { WebViewPageArguments } from '../page-args';
 
 /** Update id of the app bar's title: a new title rebuilds only it. */
 export const TITLE = 'title';
+/** What the page's body subscribes under: it rebuilds on plain updates, not on a new title. */
+export const BODY = 'body';
 
-export class WebViewPageController extends Controller {
+export class WebViewPageController extends Controller<typeof TITLE | typeof BODY> {
   /** True at the start, so the document loads before the check has answered. */
   network = true;
   title: string;
@@ -25,9 +23,8 @@ export class WebViewPageController extends Controller {
   webView: WebViewSession | null = null;
   /** The network check begun by `onInit` (tests wait for it); it never rejects. */
   checked: Promise<void> = Promise.resolve();
-  private closed = false;
 
-  constructor(readonly args: WebViewPageArgs) {
+  constructor(readonly args: WebViewPageArguments) {
     super();
     this.title = args.title ?? '';
   }
@@ -66,7 +63,6 @@ export class WebViewPageController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     const session = this.webView;
     if (!session) return;
     session.clearCache().catch((error: unknown) => Log.warn(`web view cache not cleared: ${String(error)}`));

@@ -9,6 +9,7 @@ import { Log } from '../../foundation/log';
 import { appLocale } from '../../l10n';
 import { installPlatform, uninstallPlatform } from '../../platform/current';
 import { createPlatform } from '../../platform/node/create-platform';
+import { Get } from '../../ui';
 import { HomePageController, type AuthRegistration } from './home-page-controller';
 
 const USER = {
@@ -151,11 +152,10 @@ describe('init', () => {
 
   it('a page left before the user was read changes nothing', async () => {
     await phone({ userInfo: userInfo(USER) });
-    const home = new HomePageController(null);
+    const home = Get.put(new HomePageController(null));
     const updates = vi.fn();
     home.subscribe(updates);
-    home.onInit();
-    home.onClose();
+    Get.delete(HomePageController);
     await home.started;
     expect(home.isLoggedIn).toBeNull();
     expect(updates).not.toHaveBeenCalled();

@@ -59,7 +59,6 @@ export class HomePageController extends Controller {
   isLoggedIn: boolean | null = null;
   /** The work `onInit` began (tests wait for it); it never rejects. */
   started: Promise<void> = Promise.resolve();
-  private disposed = false;
 
   constructor(private readonly auth: AuthRegistration | null = platformAuthRegistration()) {
     super();
@@ -72,10 +71,6 @@ export class HomePageController extends Controller {
     );
   }
 
-  override onClose(): void {
-    this.disposed = true;
-  }
-
   async registerAuth(): Promise<void> {
     if (!this.auth) return;
     const config = getConfig();
@@ -85,7 +80,7 @@ export class HomePageController extends Controller {
 
   async init(): Promise<void> {
     const loggedIn = await this._checkUser();
-    if (this.disposed) return;
+    if (this.closed) return;
     this.isLoggedIn = loggedIn;
     appLocale.set(getCurrentLang());
     this.update();

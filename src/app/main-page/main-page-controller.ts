@@ -100,8 +100,9 @@ export class MainPageController extends Controller {
   /** A tap on the bottom bar's item `index`. */
   selectTab(index: number): void {
     this.currentIndex = index;
-    this.update();
+    // Moved first, so the redraw shows the new tab's page with the new item.
     this.tabController.animateTo(index);
+    this.update();
   }
 
   /** The "skip" button of guide mode. */
