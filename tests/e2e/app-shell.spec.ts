@@ -12,7 +12,11 @@ import { expect, test } from './fixtures';
 const ALICE = '10001';
 
 /** Alice stored as signed in, as a sign-in leaves her (the token in clear: start-up seals it). */
-async function storeAlice(page: Page, sim: SimulatorHandle, extra: Record<string, unknown> = {}): Promise<void> {
+async function storeAlice(
+  page: Page,
+  sim: SimulatorHandle,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
   const user = cloudOf(sim).signIn(ALICE);
   const stored = JSON.stringify({
     userId: user.userId,
@@ -30,13 +34,20 @@ async function storeAlice(page: Page, sim: SimulatorHandle, extra: Record<string
   }, `s:${stored}`);
 }
 
+/** A screenshot once the page's animations (the tab's fade-in) have ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
 /** Console errors, but the crash reports of pages that later issues build (they are shown by name). */
 function consoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() !== 'error') return;
     const text = message.text();
-    if (/no page is registered under the name "(LoginPage|FramesPage|ActivityPage|MorePagePage)"/.test(text)) return;
+    if (/no page is registered under the name "(LoginPage|FramesPage|ActivityPage|MorePagePage)"/.test(text))
+      return;
     errors.push(text);
   });
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -71,7 +82,7 @@ test.describe('start-up', () => {
       return ((await (await fetch(link!.href)).json()) as { icons: { src: string }[] }).icons[0]!.src;
     });
     expect((await page.request.get(manifest)).ok()).toBe(true);
-    await page.screenshot({ path: test.info().outputPath('new-phone.png') });
+    await shot(page, 'new-phone.png');
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -106,7 +117,10 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a stored user who signed out, or an unreadable "userInfo", gets the sign-in page', async ({ page, sim }) => {
+  test('a stored user who signed out, or an unreadable "userInfo", gets the sign-in page', async ({
+    page,
+    sim,
+  }) => {
     await sim.control.seed('default');
     await storeAlice(page, sim, { isLogout: 1 });
     await page.goto('/');
@@ -117,29 +131,45 @@ test.describe('start-up', () => {
     await expect(page.locator('[data-home="signIn"]')).toBeVisible();
   });
 
-  test('a start-up step that fails shows the failure screen with its code, and trying again starts over', async ({
+  test('a start-up step that fails shows the failure screen with its code, is reported, and trying again starts over', async ({
     page,
   }) => {
-    // The browser refuses every file the app opens: the database step fails.
+    await page.goto('/');
+    await expect(page.locator('[data-home]')).toBeVisible();
+    // A file where the log folder goes: the file log cannot start.
+    const blockLogFolder = (block: boolean) =>
+      page.evaluate(async (block) => {
+        const external = await (await navigator.storage.getDirectory()).getDirectoryHandle('external');
+        await external.removeEntry('log', { recursive: true }).catch(() => undefined);
+        if (block) await external.getFileHandle('log', { create: true });
+        else await external.getDirectoryHandle('log', { create: true });
+      }, block);
+    await blockLogFolder(true);
+    const errors: string[] = [];
+    page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+    await page.reload();
+    const screen = page.getByRole('alert');
+    await expect(screen.getByRole('heading', { name: 'Brivon could not start' })).toBeVisible();
+    await expect(page.getByTestId('start-failed-code')).toHaveText('TypeMismatchError');
+    await expect(page.locator('[data-home]')).toHaveCount(0);
+    await shot(page, 'start-failed.png');
+    // Reported: the crash reporter prints the type's name with the text.
+    expect(errors.join('\n')).toMatch(/\[crash[^\]]*\] TypeMismatchError:/);
+
+    await blockLogFolder(false);
+    await screen.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('[data-home]')).toBeVisible();
+  });
+
+  test('a failure before the start-up steps (no storage) shows the failure screen too', async ({ page }) => {
     await page.addInitScript(() => {
-      if (sessionStorage.getItem('broken') === 'no') return;
-      sessionStorage.setItem('broken', 'yes');
       Object.defineProperty(navigator.storage, 'getDirectory', {
         value: () => Promise.reject(new DOMException('storage is off', 'SecurityError')),
       });
     });
-    const errors: string[] = [];
-    page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
     await page.goto('/');
-    const screen = page.getByRole('alert');
-    await expect(screen.getByRole('heading', { name: 'Brivon could not start' })).toBeVisible();
-    await expect(page.getByTestId('start-failed-code')).toHaveText('APP_START_FAILED');
-    await page.screenshot({ path: test.info().outputPath('start-failed.png') });
-    // Reported: the crash reporter prints what it was given, with the type's name.
-    expect(errors.join('\n')).toMatch(/SecurityError/);
-    await page.evaluate(() => sessionStorage.setItem('broken', 'no'));
-    await screen.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.locator('[data-home]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Brivon could not start' })).toBeVisible();
+    await expect(page.getByTestId('start-failed-code')).toHaveText('SecurityError');
   });
 });
 
@@ -167,9 +197,8 @@ test.describe('the main page', () => {
       await expect(panels).toHaveCount(1);
       await expect(panels).toHaveAttribute('data-embedded-error', name);
       await expect(panels).toContainText('UI_PAGE_UNKNOWN');
-      if (tab !== 'Frames' || name !== 'FramesPage') continue;
+      await shot(page, `main-page-${name}.png`);
     }
-    await page.screenshot({ path: test.info().outputPath('main-page.png') });
   });
 
   test('a revoked token shows the sign-out dialog over the main page; back and the barrier leave it', async ({
@@ -186,7 +215,7 @@ test.describe('the main page', () => {
     await page.goBack().catch(() => undefined);
     await page.touchscreen.tap(20, 40);
     await expect(dialog).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('signed-out.png') });
+    await shot(page, 'signed-out.png');
     const stored = await page.evaluate(() => localStorage.getItem('brivon:userInfo'));
     expect(stored).toMatch(/"isLogout":1/);
     // The button makes the sign-in page the only page: it asks for it by name.
