@@ -23,9 +23,13 @@ const GOAL_GZIP_KB = 300;
 const ALICE = '10001';
 
 const vite = (mode: 'sim' | 'production') =>
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
+  execFileSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+    },
+  );
 
 if (process.env.BRIVON_BUILT !== '1') {
   vite('production');
@@ -108,7 +112,9 @@ async function coldStart(kind: 'signIn' | 'main'): Promise<void> {
       const at = (window as unknown as { __shownAt: number }).__shownAt;
       const fetched = performance
         .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at && /\.(m?js|wasm)(\?|$)/.test(e.name))
+        .filter(
+          (e) => (e as PerformanceResourceTiming).responseEnd <= at && /\.(m?js|wasm)(\?|$)/.test(e.name),
+        )
         .reduce((sum, e) => sum + (e as PerformanceResourceTiming).encodedBodySize, 0);
       return { shownMs: at, fetchedKb: fetched / 1024 };
     });
@@ -137,7 +143,9 @@ async function report(): Promise<void> {
       `  ${line('main', 'stored user, main page')}`,
       `  initial JavaScript of the release build: ${(initial.gzipBytes / 1024).toFixed(1)} KB gzip ` +
         `(goal at most ${GOAL_GZIP_KB} KB; ${(initial.rawBytes / 1024).toFixed(0)} KB raw) in ${initial.files.length} files` +
-        (initial.files.some((f) => /sqlite|ffmpeg/i.test(f)) ? ' — SQLITE OR FFMPEG IN THE INITIAL LOAD' : ''),
+        (initial.files.some((f) => /sqlite|ffmpeg/i.test(f))
+          ? ' — SQLITE OR FFMPEG IN THE INITIAL LOAD'
+          : ''),
     ].join('\n'),
   );
   await browser.close();
