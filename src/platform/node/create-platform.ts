@@ -5,12 +5,14 @@ import type { NetworkInterface } from '../network-interfaces';
 import { createMemoryCrashReporting } from '../memory-crash-reporting';
 import type { Platform } from '../platform';
 import { createSwitchboard } from '../switchboard';
+import { createAppAuth } from './app-auth';
 import { createCamera } from './camera';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
 import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
 import { createHaptics } from './haptics';
+import { createIdTokenSignIn } from './id-token-sign-in';
 import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
 import { createLifecycle } from './lifecycle';
@@ -85,5 +87,7 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     camera: createCamera(files, options.cameraPhoto),
     haptics: createHaptics(),
     lifecycle: createLifecycle(),
+    appAuth: board.appAuth(createAppAuth()),
+    idTokenSignIn: board.idTokenSignIn(createIdTokenSignIn()),
   } satisfies Platform;
 }
