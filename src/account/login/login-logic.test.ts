@@ -12,7 +12,8 @@ import { codeFor, openLoginPage, typeIn } from './login-test-kit';
 
 const world = useWorld({ platform: { timeZone: 'Europe/Berlin' } });
 
-const stored = () => JSON.parse(LocateStorage.getString(USER_INFO) ?? 'null') as Record<string, unknown> | null;
+const stored = () =>
+  JSON.parse(LocateStorage.getString(USER_INFO) ?? 'null') as Record<string, unknown> | null;
 const requests = (path: string) => world.cloud.requests().filter((r) => r.path === path);
 const opened = (name: string) => Nav.routes.filter((r) => r.name === name).length;
 
