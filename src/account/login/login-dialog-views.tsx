@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { DIALOG_BARRIER_COLOR, StandardDialog } from '../../components/show-dialog-func';
-import { TextButton } from '../../components/text-button';
 import { useL10n, type AppLocalizations } from '../../l10n';
-import { Nav, popRoute, useRoute } from '../../ui';
+import { DIALOG_BARRIER_COLOR, Nav, popRoute, StandardDialog, TextButton, useRoute } from '../../ui';
 import { handleOfTop, type DialogHandle } from './dialog-handle';
 import { LoginDialogNames, type LoginDialogs } from './login-dialogs';
 import styles from './login-dialogs.module.css';

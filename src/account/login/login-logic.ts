@@ -46,6 +46,7 @@ import {
   userFromRecord,
 } from './login-rules';
 import { LoginState, type LoginFlags } from './login-state';
+import './opened-pages';
 
 export const USER_INFO = 'userInfo';
 export const WIFI_ONLY = 'wifiOnly';
@@ -130,7 +131,6 @@ export class LoginLogic extends Controller {
   private authState: string | null = null;
   private readonly spentStates = new Set<string>();
   private stopAuthListener: (() => void) | null = null;
-  private closed = false;
   private readyTimer: TimerHandle | null = null;
 
   constructor(private readonly dialogs: LoginDialogs) {
@@ -143,7 +143,6 @@ export class LoginLogic extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.stopAuthListener?.();
     this.stopAuthListener = null;
     currentClock().clearTimeout(this.readyTimer);

@@ -7,9 +7,21 @@ import { Get, Nav } from '../../ui';
 import { loginDialogs } from './login-dialog-views';
 import type { LoginDialogs } from './login-dialogs';
 import { LoginLogic } from './login-logic';
+import type { PageName } from '../../ui/page-args';
+
+declare module '../../ui/page-args' {
+  interface PageArgs {
+    '/home': undefined;
+  }
+}
 
 /** The pages the sign-in page leads to, which other parts of the app build. */
-export const OPENED_PAGES = ['RegisterPage', 'MainPage', 'WebViewPage', 'LogUploadPage'] as const;
+export const OPENED_PAGES = [
+  'RegisterPage',
+  'MainPage',
+  'WebViewPage',
+  'LogUploadPage',
+] as const satisfies PageName[];
 
 export interface LoginKit {
   logic: LoginLogic;
@@ -23,7 +35,8 @@ export interface LoginKit {
 
 /** A stack of "/home" showing the sign-in page, and its controller; the terms dialog is accepted unless told. */
 export function openLoginPage({ accept = true }: { accept?: boolean } = {}): LoginKit {
-  for (const name of ['/home', ...OPENED_PAGES]) Nav.registerPage(name, () => ({ render: () => null }));
+  for (const name of ['/home', ...OPENED_PAGES] as const)
+    Nav.registerPage(name, () => ({ render: () => null }));
   void Nav.to('/home');
   const kit: LoginKit = {
     logic: null as unknown as LoginLogic,

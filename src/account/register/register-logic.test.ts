@@ -32,7 +32,7 @@ async function jpeg(): Promise<Uint8Array> {
 
 /** The page as its binding opens it; the photo change's pages answer as a user who picks from the gallery. */
 function openRegisterPage(random = 0.5): Opened {
-  for (const name of ['RegisterPage', 'ScanGuidePage'])
+  for (const name of ['RegisterPage', 'ScanGuidePage'] as const)
     Nav.registerPage(name, () => ({ render: () => null }));
   void Nav.to('RegisterPage');
   const calls: string[] = [];

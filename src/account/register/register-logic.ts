@@ -34,6 +34,7 @@ import {
   saveStep,
   withHead,
 } from './register-rules';
+import '../login/opened-pages';
 
 export const RegisterPaths = {
   save: '/user/updateUserInfo',
@@ -86,7 +87,6 @@ export class RegisterLogic extends Controller {
   /** What a save sends as the avatar: the random asset, then an uploaded head id. */
   imgUrl = '';
   private busy = false;
-  private closed = false;
   private stopLimit: (() => void) | null = null;
 
   constructor(
@@ -108,7 +108,6 @@ export class RegisterLogic extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.stopLimit?.();
     this.stopLimit = null;
   }
