@@ -38,6 +38,7 @@ import {
   canGetCodeFor,
   canSubmitFor,
   codeFailure,
+  codeFieldText,
   GOOGLE_LOADING_DELAY_MS,
   newAuthState,
   OTHER_LOGIN,
@@ -132,6 +133,7 @@ export class LoginLogic extends Controller {
   private readonly spentStates = new Set<string>();
   private stopAuthListener: (() => void) | null = null;
   private readyTimer: TimerHandle | null = null;
+  private ready = false;
 
   constructor(private readonly dialogs: LoginDialogs) {
     super();
@@ -151,6 +153,8 @@ export class LoginLogic extends Controller {
 
   /** The page was first shown: the terms dialog, then the cloud's notices. */
   onReady(): void {
+    if (this.ready) return;
+    this.ready = true;
     this.showTip();
     this.readyTimer = currentClock().setTimeout(() => {
       if (this.closed) return;
@@ -173,6 +177,19 @@ export class LoginLogic extends Controller {
 
   checkEmail(text: string): void {
     this.set({ canGetCode: canGetCodeFor(text, this.state.isInChina, getConfig().testPhoneNumber) });
+  }
+
+  /** The account field changed. */
+  onAccountChanged(text: string): void {
+    this.state.phoneController.text = text;
+    this.checkEmail(text);
+    this.check();
+  }
+
+  /** The code field changed: digits only, at most six. */
+  onCodeChanged(text: string): void {
+    this.state.codeController.text = codeFieldText(text);
+    this.check();
   }
 
   check(): void {
