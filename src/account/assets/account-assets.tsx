@@ -37,8 +37,12 @@ export const accountAssets = defineAssets('account', {
       </>
     ),
   },
-  /** The welcome picture: a photo frame on its stand, a landscape in it, a heart beside it. */
-  'assets/images/Frame 102@2x.png': {
+  /**
+   * The welcome picture of the sign-in and profile pages, "Frame 102@2x.png" among the
+   * images (a name with a space, so it is kept under a plain name): a photo frame on
+   * its stand, a landscape in it, a heart beside it.
+   */
+  welcome_frame: {
     viewBox: '0 0 208 120',
     body: (
       <>
@@ -91,6 +95,11 @@ export const accountAssets = defineAssets('account', {
         />
       </>
     ),
+  },
+  /** The arrow of the profile's "next" button. */
+  arrow_forward: {
+    viewBox: '0 0 24 24',
+    body: <path {...line} strokeWidth={2.2} d="M4.5 12h15m0 0-6.5-6.5m6.5 6.5-6.5 6.5" />,
   },
   /** The pencil badge on the avatar. */
   'assets/images/write@2x.png': {

@@ -38,7 +38,7 @@ export function LoginPage(): ReactNode {
       <main className={styles.scroll}>
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
           <div className={styles.header}>
-            {accountAssets.render('assets/images/Frame 102@2x.png', {
+            {accountAssets.render('welcome_frame', {
               width: 208,
               height: 120,
               className: styles.picture,

@@ -128,6 +128,11 @@ export class RegisterLogic extends Controller {
     this.update();
   }
 
+  /** The name field changed; the limit follows through the listener. */
+  onNameChanged(text: string): void {
+    this.nameController.text = text;
+  }
+
   /** The field's clear button. */
   clearName(): void {
     this.nameController.clear();

@@ -43,7 +43,7 @@ export function RegisterPage(): ReactNode {
       </header>
       <main className={styles.scroll}>
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-          {accountAssets.render('assets/images/Frame 102@2x.png', {
+          {accountAssets.render('welcome_frame', {
             width: 208,
             height: 120,
             className: styles.picture,
@@ -76,7 +76,7 @@ export function RegisterPage(): ReactNode {
                 value={name}
                 autoComplete="nickname"
                 aria-describedby={`${nameId}-note`}
-                onChange={(e) => (logic.nameController.text = e.target.value)}
+                onChange={(e) => logic.onNameChanged(e.target.value)}
               />
               <button
                 type="button"
@@ -95,16 +95,7 @@ export function RegisterPage(): ReactNode {
       </main>
       <footer className={styles.bottomBar}>
         <button type="button" className={styles.next} onClick={() => void logic.submit()}>
-          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" className={styles.arrow}>
-            <path
-              d="M5 12h13M13 6l6 6-6 6"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2.2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
+          {accountAssets.render('arrow_forward', { size: 20, className: styles.arrow })}
           <span>{`${l10n.next_one} (1/2)`}</span>
         </button>
       </footer>
