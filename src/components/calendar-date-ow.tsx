@@ -5,7 +5,6 @@ import {
   useState,
   type CSSProperties,
   type KeyboardEvent,
-  type PointerEvent,
   type ReactNode,
 } from 'react';
 import {
@@ -25,6 +24,7 @@ import {
 } from './calendar-model';
 import { currentPlatform } from '../platform/current';
 import { UiAsset } from '../ui';
+import { PAGE_SLIDE_MS, usePageSwipe } from '../ui/use-page-swipe';
 import type { DatePickerLocalizations } from './date-picker-localizations';
 
 export interface CalendarDateOWProps {
@@ -43,25 +43,12 @@ export interface CalendarDateOWProps {
 }
 
 /** Paging by the buttons, the keyboard or a finished swipe. */
-export const PAGE_MS = 200;
+export const PAGE_MS = PAGE_SLIDE_MS;
 const SUB_HEADER_HEIGHT = 52;
 const MAX_ROW_HEIGHT = 42;
 const GRID_PADDING = 12;
-// Movement below this is a tap, so the days keep their clicks.
-const DRAG_SLOP_PX = 10;
-const FLING_PX_PER_MS = 0.4;
 
 const ARROWS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
-
-interface Drag {
-  pointer: number;
-  startX: number;
-  startY: number;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
-  dragging: boolean;
-}
 
 /**
  * The month pager with the day grid: one page a month from the first date's
@@ -82,7 +69,6 @@ export function CalendarDateOW({
   const firstMonth: CalendarMonth = { year: firstDate.year, month: firstDate.month };
   const range = { first: firstDate, last: lastDate };
 
-  const [page, setPage] = useState(() => initialPage(firstDate, lastDate, initialDate ?? currentDate));
   const [selected, setSelected] = useState<CalendarDay | null>(initialDate);
   const [focused, setFocused] = useState<CalendarDay | null>(null);
   // A live region speaks changes only: the opening text goes in once, after the first paint.
@@ -95,76 +81,16 @@ export function CalendarDateOW({
     const full = loc.formatFullDate(day);
     setAnnouncement(sameDay(day, currentDate) ? `${full}, ${loc.currentDateLabel}` : full);
   }, [initialDate, currentDate, loc]);
-  const [drag, setDrag] = useState(0);
-  const dragRef = useRef<Drag | null>(null);
-  const suppressClick = useRef(false);
-  const viewport = useRef<HTMLDivElement>(null);
-  const track = useRef<HTMLDivElement>(null);
-  const animation = useRef<Animation | null>(null);
-  const [width, setWidth] = useState(0);
-
+  const { page, goTo, target, wasDragged, width, offset, handlers, viewportRef, trackRef } = usePageSwipe({
+    pageCount,
+    initialPage: () => initialPage(firstDate, lastDate, initialDate ?? currentDate),
+    onSettle: (next) => {
+      const month = addMonths(firstMonth, next);
+      setFocused((f) => (f ? focusInMonth(f, month) : f));
+      setAnnouncement(loc.formatMonthYear(month));
+    },
+  });
   const displayedMonth = addMonths(firstMonth, page);
-
-  useLayoutEffect(() => {
-    const el = viewport.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-
-  useEffect(() => () => animation.current?.cancel(), []);
-
-  // The page a running slide ends on; equal to `page` at rest.
-  const target = useRef(page);
-
-  const settle = (next: number) => {
-    target.current = next;
-    setPage(next);
-    setDrag(0);
-    const month = addMonths(firstMonth, next);
-    setFocused((f) => (f ? focusInMonth(f, month) : f));
-    setAnnouncement(loc.formatMonthYear(month));
-  };
-
-  /** Where the track stands now, mid-slide included. */
-  const currentOffset = (): number => {
-    const el = track.current;
-    if (!el) return -page * width + drag;
-    const matrix = new DOMMatrixReadOnly(getComputedStyle(el).transform);
-    return matrix.m41;
-  };
-
-  /** Slides to page `next` over 200 ms with the ease curve, from wherever the track stands. */
-  const goTo = (next: number) => {
-    const to = Math.min(pageCount - 1, Math.max(0, next));
-    const el = track.current;
-    const from = currentOffset();
-    animation.current?.cancel();
-    animation.current = null;
-    target.current = to;
-    const end = -to * width;
-    if (!el || width === 0 || from === end) {
-      settle(to);
-      return;
-    }
-    const run = el.animate([{ transform: `translateX(${from}px)` }, { transform: `translateX(${end}px)` }], {
-      duration: PAGE_MS,
-      easing: 'ease',
-    });
-    animation.current = run;
-    // Where the track rests once the slide is over.
-    setDrag(end + page * width);
-    run.finished.then(
-      () => {
-        if (animation.current !== run) return;
-        animation.current = null;
-        settle(to);
-      },
-      () => {},
-    );
-  };
 
   const tapDay = (day: CalendarDay) => {
     currentPlatform().haptics.vibrate();
@@ -187,52 +113,8 @@ export function CalendarDateOW({
     const to = focusStep(focused, step, range);
     if (!to) return;
     setFocused(to);
-    const delta = monthDelta(addMonths(firstMonth, target.current), to);
-    if (delta !== 0) goTo(target.current + delta);
-  };
-
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    suppressClick.current = false;
-    if (dragRef.current || animation.current) return;
-    dragRef.current = {
-      pointer: e.pointerId,
-      startX: e.clientX,
-      startY: e.clientY,
-      lastX: e.clientX,
-      lastTime: e.timeStamp,
-      velocity: 0,
-      dragging: false,
-    };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = dragRef.current;
-    if (!d || d.pointer !== e.pointerId) return;
-    const dt = e.timeStamp - d.lastTime;
-    if (dt > 0) d.velocity = (e.clientX - d.lastX) / dt;
-    d.lastX = e.clientX;
-    d.lastTime = e.timeStamp;
-    const dx = e.clientX - d.startX;
-    if (!d.dragging) {
-      if (Math.abs(dx) < DRAG_SLOP_PX || Math.abs(dx) < Math.abs(e.clientY - d.startY)) return;
-      d.dragging = true;
-      e.currentTarget.setPointerCapture(e.pointerId);
-    }
-    // The first and last pages resist being pulled past the range.
-    const atEdge = (dx > 0 && page === 0) || (dx < 0 && page === pageCount - 1);
-    setDrag(atEdge ? dx / 4 : dx);
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const d = dragRef.current;
-    if (!d || d.pointer !== e.pointerId) return;
-    dragRef.current = null;
-    if (!d.dragging) return;
-    suppressClick.current = true;
-    const dx = e.clientX - d.startX;
-    let next = page;
-    if (!cancelled && (Math.abs(dx) > width / 2 || Math.abs(d.velocity) > FLING_PX_PER_MS)) {
-      next = page + (dx < 0 ? 1 : -1);
-    }
-    goTo(next);
+    const delta = monthDelta(addMonths(firstMonth, target()), to);
+    if (delta !== 0) goTo(target() + delta);
   };
 
   const prevEnabled = page > 0;
@@ -261,7 +143,7 @@ export function CalendarDateOW({
           color: enabled ? 'var(--color-on-surface-variant)' : 'rgba(26, 28, 30, 0.38)',
           cursor: enabled ? 'pointer' : 'default',
         }}
-        onClick={() => goTo(target.current + (next ? 1 : -1))}
+        onClick={() => goTo(target() + (next ? 1 : -1))}
       >
         <UiAsset path={next !== rtl ? 'chevron_right' : 'chevron_left'} />
       </button>
@@ -330,7 +212,7 @@ export function CalendarDateOW({
               cursor: flags.disabled ? 'default' : 'pointer',
             }}
             onClick={() => {
-              if (suppressClick.current) return;
+              if (wasDragged()) return;
               if (!flags.disabled) tapDay(day);
             }}
           >
@@ -376,7 +258,7 @@ export function CalendarDateOW({
         {iconButton(nextEnabled, true)}
       </div>
       <div
-        ref={viewport}
+        ref={viewportRef}
         tabIndex={0}
         data-testid="calendar-pager"
         style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', outline: 'none' }}
@@ -385,17 +267,14 @@ export function CalendarDateOW({
         }}
         onBlur={() => setFocused(null)}
         onKeyDown={onKeyDown}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(e) => onPointerEnd(e, false)}
-        onPointerCancel={(e) => onPointerEnd(e, true)}
+        {...handlers}
       >
         <div
-          ref={track}
+          ref={trackRef}
           style={{
             display: 'flex',
             height: '100%',
-            transform: `translateX(${-page * width + drag}px)`,
+            transform: `translateX(${offset}px)`,
           }}
         >
           {Array.from({ length: pageCount }, (_, i) => (

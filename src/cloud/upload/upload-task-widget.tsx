@@ -2,12 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ExpandPanelListOW } from '../../components/expand-panel-list-ow';
 import { ExpandPanelOW } from '../../components/expand-panel-ow';
 import { MediaShowWidget } from '../../components/media-show-widget';
-import { showDialogFunc } from '../../components/show-dialog-func';
-import { TextButton } from '../../components/text-button';
 import type { FileBean } from '../../foundation/models/file-bean';
 import { useL10n, type AppLocalizations } from '../../l10n';
-import { css, Get, Nav, showSnackBar, useController } from '../../ui';
+import { css, Get, useController } from '../../ui';
 import { getStatusDescription } from './get-status-description';
+import { clearTask, resendFileToFrame } from './upload-task-dialogs';
 import { UploadController } from './upload-controller';
 import { isGroupInProgress, UploadStatus } from './upload-status';
 import { UploadTaskController, type GroupItem } from './upload-task-controller';
@@ -37,78 +36,6 @@ function WifiOffIcon(): ReactNode {
         d="M22.99 9C19.15 5.16 13.8 3.76 8.84 4.78l2.52 2.52c3.47-.17 6.99 1.05 9.63 3.7l2-2zm-4 4a9.793 9.793 0 0 0-4.49-2.56l3.53 3.53.96-.97zM2 3.05 5.07 6.1C3.6 6.82 2.22 7.78 1 9l1.99 2c1.24-1.24 2.67-2.16 4.2-2.77l2.24 2.24A9.684 9.684 0 0 0 5 13v.01L6.99 15a7.042 7.042 0 0 1 4.92-2.06L18.98 20l1.27-1.26L3.29 1.79 2 3.05zM9 17l3 3 3-3a4.237 4.237 0 0 0-6 0z"
       />
     </svg>
-  );
-}
-
-// Panels are keyed by the identity of their group's file list, so a panel's
-// state follows its group when groups above it come and go.
-const listKeys = new WeakMap<readonly FileBean[], number>();
-let nextListKey = 1;
-
-function keyOfList(files: readonly FileBean[]): number {
-  let key = listKeys.get(files);
-  if (key === undefined) {
-    key = nextListKey++;
-    listKeys.set(files, key);
-  }
-  return key;
-}
-
-/** Opens the resend dialog of one file whose frame was reported offline. */
-export function resendFileToFrame(
-  file: FileBean,
-  controller: UploadController,
-  l10n: AppLocalizations,
-): void {
-  showDialogFunc(
-    [
-      <TextButton key="cancel" testId="resend-cancel" onPressed={() => Nav.back()}>
-        {l10n.cancel}
-      </TextButton>,
-      <TextButton
-        key="sure"
-        testId="resend-sure"
-        onPressed={() => {
-          // Outside the queue: no slot is taken and no activity message follows.
-          void controller.sendFileToFrame(file);
-          Nav.back();
-        }}
-      >
-        {l10n.sure}
-      </TextButton>,
-    ],
-    l10n.frame_offline_retry,
-    l10n.frame_offline_title(file.deviceName),
-  );
-}
-
-/** Opens the delete dialog of the group shown at `index`. */
-export function clearTask(queue: UploadTaskController, index: number, l10n: AppLocalizations): void {
-  const group = queue.groups[index];
-  showDialogFunc(
-    [
-      <TextButton key="cancel" testId="delete-cancel" onPressed={() => Nav.back()}>
-        {l10n.cancel}
-      </TextButton>,
-      <TextButton
-        key="delete"
-        testId="delete-confirm"
-        onPressed={() => {
-          // Groups may have ended while the dialog was open: delete the group
-          // the dialog was opened for, wherever it stands now.
-          const now = group === undefined ? -1 : queue.groups.indexOf(group);
-          if (now >= 0) {
-            void queue.deleteUploadTask(now);
-            showSnackBar(l10n.have_deleted_upload_task);
-          }
-          Nav.back();
-        }}
-      >
-        {l10n.delete}
-      </TextButton>,
-    ],
-    l10n.delete_upload_task_content,
-    l10n.delete_upload_task_title,
   );
 }
 
@@ -338,7 +265,8 @@ export function UploadTaskWidget(): ReactNode {
   return (
     <div data-testid="upload-task-list" style={{ overflowY: 'auto', height: '100%' }}>
       {queue.groups.map((group, i) => (
-        <GroupView key={keyOfList(group.files)} queue={queue} index={i} />
+        // A group is one picked item: its panel keeps its state while groups above it come and go.
+        <GroupView key={group.files[0]?.recordId ?? i} queue={queue} index={i} />
       ))}
     </div>
   );

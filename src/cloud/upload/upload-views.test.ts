@@ -16,7 +16,7 @@ import { AppLocalizations } from '../../l10n';
 import { installPlatform, uninstallPlatform } from '../../platform/current';
 import { createPlatform } from '../../platform/node/create-platform';
 import { getStatusDescription } from './get-status-description';
-import { checkPendingFiles } from './upload-page-widget';
+import { checkPendingFiles } from './upload-page-logic';
 
 describe('getStatusDescription', () => {
   const en = AppLocalizations.delegate.loadNow({ languageCode: 'en' });

@@ -4,9 +4,6 @@
  * and unbinding, activity posts, the cloud's notices with their display
  * rules, avatar names, and the one way out after a rejected token.
  */
-import type { ReactNode } from 'react';
-import { DIALOG_BARRIER_COLOR, StandardDialog } from '../components/show-dialog-func';
-import { TextButton } from '../components/text-button';
 import { CommonUtils } from '../foundation/common-utils';
 import { DateTimeHelper } from '../foundation/date-time-helper';
 import { FileDbProvider } from '../foundation/db/file-db-provider';
@@ -27,12 +24,10 @@ import { RoomFrame } from '../foundation/models/room-frame';
 import { TaskBean } from '../foundation/models/task-bean';
 import type { SelectBindModel } from '../foundation/models/select-bind-model';
 import type { User } from '../foundation/models/user';
-import { useL10n } from '../l10n';
 import { BindDeviceReq, TcpApi } from '../link';
-import { getConfig } from '../config';
 import { checkFileName } from '../platform/app-path';
 import { AppManager } from '../session/app-manager';
-import { Get, Nav, css } from '../ui';
+import { Get } from '../ui';
 import { SaveLogReq } from './api/device-log';
 import { ApiPaths } from './api/paths';
 import { SelectBindReq } from './api/select-bind';
@@ -40,16 +35,16 @@ import { anyData, BaseResult, dataText, ResultCode } from './base-result';
 import { CloudError } from './errors';
 import { Request, type RequestResponse } from './request';
 import { AliOssService } from './storage/ali-oss-service';
-import { parseIsoInstant } from './storage/common-oss-utils';
 import { S3Service } from './storage/s3-service';
 import { BindApi } from './api/bind-api';
 import { SaveLogApi } from './api/save-log-api';
+import { apiBaseOf, parseCloudHost } from './cloud-host';
+import { NOTICE_DIALOG, showNoticeDialog } from './notice-dialog';
+import { takeDueNotices } from './notice-rules';
 import { LOGIN_PAGE, OUT_TOKEN_DIALOG, openLoginPage, showOutToken, tokenExpired } from './sign-out';
 
-export { LOGIN_PAGE, OUT_TOKEN_DIALOG };
-
-/** The route name of a notice's dialog. */
-export const NOTICE_DIALOG = 'noticeDialog';
+export { LOGIN_PAGE, NOTICE_DIALOG, OUT_TOKEN_DIALOG };
+export { parseCloudHost, type CloudHost } from './cloud-host';
 /** Controllers of higher layers that the gift sync refreshes, found by name. */
 export const FRAMES_PAGE_LOGIC = 'FramesPageLogic';
 export const GIFT_LIST_VIEW_CONTROLLER = 'GiftListViewController';
@@ -58,14 +53,6 @@ export const GIFT_LIST_VIEW_CONTROLLER = 'GiftListViewController';
 export const TOKEN_KEY = 'token';
 /** The known notices, as a JSON list. */
 export const NOTICES_KEY = 'notices';
-
-const DAY_MS = 86_400_000;
-const DAY_SECONDS = 86_400;
-/** A notice is shown at most this often. */
-const NOTICE_MAX_TIMES = 3;
-
-const NOTICE_BLUE = '#3451D1';
-const NOTICE_TEXT = '#44474F';
 
 /** The named argument of the operations that repeat once after code 6005. */
 export interface ExpiredOption {
@@ -114,118 +101,6 @@ export function textHash(text: string): number {
     hash = Math.imul(hash, 0x01000193);
   }
   return hash >>> 0;
-}
-
-const LABEL = /^(?!-)[A-Za-z0-9-]{1,63}(?<!-)$/;
-const IPV4 = /^\d{1,3}(?:\.\d{1,3}){3}$/;
-
-function isIpv6(text: string): boolean {
-  if (!/^[0-9A-Fa-f:.]+$/.test(text) || !text.includes(':')) return false;
-  try {
-    return new URL(`http://[${text}]/`).hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
-function isHostName(text: string): boolean {
-  if (IPV4.test(text)) return text.split('.').every((part) => Number(part) <= 255);
-  // All-digit labels that are not a dotted quad would be read as a number, not a name.
-  if (/^[\d.]+$/.test(text)) return false;
-  return text.length <= 253 && text.split('.').every((label) => LABEL.test(label));
-}
-
-export interface CloudHost {
-  /** The bare host: a name, an IPv4 or an IPv6 literal (without brackets). */
-  host: string;
-  /** The port the text named, or null. */
-  port: string | null;
-}
-
-/** Reads the token check's "ip": a host name or IP literal, optionally with ":port"; null when it is not one. */
-export function parseCloudHost(ip: string): CloudHost | null {
-  const text = ip.trim();
-  if (text === '') return null;
-  let host = text;
-  let port: string | null = null;
-  const bracketed = /^\[([^\]]+)\](?::(\d{1,5}))?$/.exec(text);
-  if (bracketed) {
-    host = bracketed[1] as string;
-    port = bracketed[2] ?? null;
-    if (!isIpv6(host)) return null;
-  } else if (isIpv6(text)) {
-    return { host: text, port: null };
-  } else {
-    const withPort = /^([^:]+):(\d{1,5})$/.exec(text);
-    if (withPort) {
-      host = withPort[1] as string;
-      port = withPort[2] as string;
-    }
-    if (!isHostName(host)) return null;
-  }
-  if (port !== null && (Number(port) < 1 || Number(port) > 65_535)) return null;
-  return { host, port };
-}
-
-/** The API base on a host the token check named; the API port setting applies when the text names none. */
-function apiBaseOf({ host, port }: CloudHost, isTest: boolean): string {
-  const shown = host.includes(':') ? `[${host}]` : host;
-  const usedPort = port ?? getConfig().apiPort;
-  return `${isTest ? 'http' : 'https'}://${shown}${usedPort ? `:${usedPort}` : ''}/prod-api`;
-}
-
-/** An ISO 8601 date-time (local unless it names a zone) in ms, or null when absent or unreadable. */
-function noticeTime(text: string | null): number | null {
-  if (text === null) return null;
-  try {
-    const ms = parseIsoInstant(text);
-    return Number.isFinite(ms) ? ms : null;
-  } catch {
-    return null;
-  }
-}
-
-function NoticeTitle({ title }: { title: string }): ReactNode {
-  return (
-    <span
-      data-testid="notice-title"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}
-    >
-      <svg
-        data-testid="notice-icon"
-        viewBox="0 0 24 24"
-        width="24"
-        height="24"
-        aria-hidden="true"
-        style={{ flex: 'none' }}
-      >
-        <path
-          fill={NOTICE_BLUE}
-          d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z"
-        />
-      </svg>
-      <span>{title}</span>
-    </span>
-  );
-}
-
-function NoticeDialog({ notice }: { notice: NoticeBean }): ReactNode {
-  const l10n = useL10n();
-  return (
-    <StandardDialog
-      title={<NoticeTitle title={notice.title ?? ''} />}
-      content={
-        <span data-testid="notice-content" style={{ color: NOTICE_TEXT, fontSize: css.sp(14) }}>
-          {notice.content ?? ''}
-        </span>
-      }
-      actions={[
-        <TextButton key="get_it" testId="notice-get-it" color={NOTICE_BLUE} onPressed={() => Nav.back()}>
-          {l10n.get_it}
-        </TextButton>,
-      ]}
-    />
-  );
 }
 
 /** The common cloud operations: static members only. */
@@ -664,26 +539,9 @@ export class CommonApi {
    * whose dates cannot be read counts as out of its window.
    */
   static showDialog(list: NoticeBean[]): Promise<NoticeBean[]> {
-    const now = DateTimeHelper.getLocalTimeStamp();
-    let i = 0;
-    while (i < list.length) {
-      const notice = list[i] as NoticeBean;
-      const start = noticeTime(notice.startTime);
-      const end = noticeTime(notice.endTime);
-      const inWindow = start !== null && end !== null && start < now && now < end + DAY_MS;
-      if (!inWindow) {
-        if (end !== null && end + DAY_MS < now) list.splice(i, 1);
-        else i++;
-        continue;
-      }
-      i++;
-      const seconds = Math.trunc(CommonUtils.getNetTimeStamp() / 1000);
-      const times = notice.times ?? 0;
-      if (times >= NOTICE_MAX_TIMES) continue;
-      if (notice.lastShowTime !== null && seconds - notice.lastShowTime >= DAY_SECONDS) continue;
-      notice.times = times + 1;
-      notice.lastShowTime = seconds;
-      CommonApi.showNotice(notice);
+    const netSeconds = () => Math.trunc(CommonUtils.getNetTimeStamp() / 1000);
+    for (const notice of takeDueNotices(list, DateTimeHelper.getLocalTimeStamp(), netSeconds)) {
+      showNoticeDialog(notice);
     }
     CommonApi.storeNotices(list);
     return Promise.resolve(list);
@@ -691,16 +549,6 @@ export class CommonApi {
 
   private static storeNotices(list: NoticeBean[]): void {
     LocateStorage.setString(NOTICES_KEY, JSON.stringify(list.map((n) => n.toJson())));
-  }
-
-  /** Not awaited: several notices open at once, the last on top. */
-  private static showNotice(notice: NoticeBean): void {
-    void Nav.dialog(() => <NoticeDialog notice={notice} />, {
-      name: NOTICE_DIALOG,
-      barrierDismissible: true,
-      canPop: true,
-      barrierColor: DIALOG_BARRIER_COLOR,
-    });
   }
 
   /** Learns the avatar names of users into the expiring entry, newer names winning. */
