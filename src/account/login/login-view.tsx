@@ -100,6 +100,7 @@ export function LoginPage(): ReactNode {
             <input
               id={`${codeId}-terms`}
               type="checkbox"
+              value=""
               className={styles.checkbox}
               checked={s.isRead}
               onChange={(e) => logic.setRead(e.target.checked)}
