@@ -459,8 +459,9 @@ export class LoginLogic extends Controller {
     const user = await this.setUser(record, type);
     Log.info(`signed in: ${user.userId}${user.isFirst === 'Y' ? ' (first sign-in)' : ''}`);
     // The whole stack: an answer may arrive over a dialog or the terms page.
-    if (user.isFirst === 'Y') void Nav.offAll('RegisterPage');
-    else void Nav.offAll('MainPage', { guideMode: false });
+    this.openPage(() =>
+      user.isFirst === 'Y' ? Nav.offAll('RegisterPage') : Nav.offAll('MainPage', { guideMode: false }),
+    );
   }
 
   showLoading(): DialogHandle {

@@ -196,7 +196,7 @@ export class RegisterLogic extends Controller {
           user.imageUrl = headId;
           LocateStorage.setString(USER_INFO, JSON.stringify(user.toJson()));
           this.busy = false;
-          if (!isDefault && !this.closed) void Nav.offAll('ScanGuidePage', { isAddFrames: false });
+          if (!isDefault && !this.closed) this.leave();
           return;
         case 'repeat':
           // The silent save repeats as what it is, and stays on the page.
@@ -245,6 +245,15 @@ export class RegisterLogic extends Controller {
 
   showLoginFailed(): void {
     if (!this.closed) this.flows.loginFailed();
+  }
+
+  /** The guide page becomes the only page. */
+  private leave(): void {
+    try {
+      void Nav.offAll('ScanGuidePage', { isAddFrames: false });
+    } catch (error) {
+      Log.error(`the guide page could not open: ${described(error)}`);
+    }
   }
 
   private user(): User {
