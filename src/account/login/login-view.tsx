@@ -5,6 +5,7 @@ import { Get, useController } from '../../ui';
 import { accountAssets } from '../assets/account-assets';
 import { LoginLogic } from './login-logic';
 import { CODE_COUNTDOWN_MS, showsAccountError } from './login-rules';
+import './login-colors.css';
 import styles from './login-view.module.css';
 
 /** The sign-in page; its binding has put the controller. */
