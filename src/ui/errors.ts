@@ -17,7 +17,6 @@ export type UiErrorCode =
   | 'UI_PAGE_ARGS'
   /** `registerPages` given something `definePage` did not make. */
   | 'UI_PAGE_ENTRY'
-
   /** A picture asked of a layer's asset registry by a path it does not hold. */
   | 'UI_ASSET_UNKNOWN';
 

@@ -47,7 +47,6 @@ import {
   userFromRecord,
 } from './login-rules';
 import { LoginState, type LoginFlags } from './login-state';
-import './opened-pages';
 
 export const USER_INFO = 'userInfo';
 export const WIFI_ONLY = 'wifiOnly';

@@ -34,7 +34,6 @@ import {
   saveStep,
   withHead,
 } from './register-rules';
-import '../login/opened-pages';
 
 export const RegisterPaths = {
   save: '/user/updateUserInfo',

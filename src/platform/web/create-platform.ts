@@ -16,6 +16,7 @@ import { createKeyStore } from './key-store';
 import { createLifecycle } from './lifecycle';
 import { createLocale } from './locale';
 import { createNetworkInterfaces } from './network-interfaces';
+import { createOrientation } from './orientation';
 import { createPermissions } from './permissions';
 import { createPhotoAccess } from './photo-access';
 import { createPhotoLibrary } from './photo-library';
@@ -24,6 +25,7 @@ import { createSocketService } from './socket';
 import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
 import { createVideoProbe } from './video-probe';
+import { createWebView } from './web-view';
 
 export interface WebPlatformOptions {
   /** Names the localStorage keys ("<prefix>:key") and the key store's IndexedDB database ("<prefix>-keys"). */
@@ -98,6 +100,8 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     camera: createCamera(files),
     haptics: createHaptics(),
     lifecycle: createLifecycle(),
+    orientation: createOrientation(),
+    webView: createWebView(),
     appAuth: board.appAuth(createAppAuth(idp)),
     idTokenSignIn: board.idTokenSignIn(createIdTokenSignIn(idp)),
   } satisfies Platform;
