@@ -21,6 +21,7 @@ import { createSocketService } from './socket';
 import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
 import { createVideoProbe } from './video-probe';
+import { createVideoPlayers } from './video-player';
 
 export interface WebPlatformOptions {
   /** Names the localStorage keys ("<prefix>:key") and the key store's IndexedDB database ("<prefix>-keys"). */
@@ -78,6 +79,7 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     ffmpeg: createFFmpeg(opfs, files),
     imageCodec: createImageCodec(),
     videoProbe: createVideoProbe(opfs),
+    videoPlayers: createVideoPlayers(opfs),
     networkInterfaces: createNetworkInterfaces(),
     socket: createSocketService(options.bridgeOrigin),
     camera: createCamera(files),
