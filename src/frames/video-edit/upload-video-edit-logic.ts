@@ -131,6 +131,11 @@ export class UploadVideoEditLogic extends Controller {
     this.scrollToIndex(this.currentIndex);
   }
 
+  /** The view tells how many whole tiles its strip shows. */
+  setTilesFit(count: number): void {
+    if (count > 0) this.tilesFit = Math.floor(count);
+  }
+
   /** Moves the strip so that video `index` is in sight. */
   scrollToIndex(index: number): void {
     const tiles = stripScrollTarget(index, this.videos.length, this.tilesFit);

@@ -45,6 +45,7 @@ export class VideoEditorController {
   private start: number;
   private end: number;
   private duration = 0;
+  private size = { width: 0, height: 0 };
   private player: VideoPlayer | null = null;
   private opened = false;
   private disposed = false;
@@ -82,6 +83,11 @@ export class VideoEditorController {
     return this.duration;
   }
 
+  /** The picture's display size; 0 × 0 until initialised. */
+  get videoSize(): { readonly width: number; readonly height: number } {
+    return this.size;
+  }
+
   get initialized(): boolean {
     return this.opened;
   }
@@ -112,8 +118,10 @@ export class VideoEditorController {
     const player = players.create(this.file, { loop: true });
     this.player = player;
     let durationMs: number;
+    let width: number;
+    let height: number;
     try {
-      ({ durationMs } = await player.open());
+      ({ durationMs, width, height } = await player.open());
     } catch (err) {
       this.dropPlayer();
       throw err;
@@ -130,6 +138,7 @@ export class VideoEditorController {
       );
     }
     this.duration = durationMs;
+    this.size = { width, height };
     [this.start, this.end] = this.fit(this.start, this.end);
     this.opened = true;
     this.unlisten = player.onChange(() => {

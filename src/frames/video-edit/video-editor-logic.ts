@@ -9,12 +9,15 @@ import type { Haptics } from '../../platform/haptics';
 import type { VideoPlayers } from '../../platform/video-player';
 import { Controller } from '../../ui';
 import { isFramesError } from '../errors';
-import { dragTrim, type Trim, type TrimGrip } from './trim-slider-rules';
+import { dragTrim, thumbnailTimes, type Trim, type TrimGrip } from './trim-slider-rules';
 import { VideoEditorController } from './video-editor-controller';
 import { MAX_TRIM_MS } from './video-edit-rules';
 
-/** "player": playing or paused; "trim": the kept part or the label. */
-export type VideoEditorUpdateId = 'player' | 'trim';
+/** "player": playing or paused; "trim": the kept part or the label; "thumbs": the slider's pictures. */
+export type VideoEditorUpdateId = 'player' | 'trim' | 'thumbs';
+
+/** Pictures are this much wider than high when the video does not tell. */
+const FALLBACK_ASPECT = 16 / 9;
 
 export interface VideoEditorCallbacks {
   /** The editor's controller, once it is initialised and after every trim change. */
@@ -42,6 +45,10 @@ export class VideoEditorLogic extends Controller {
   status: 'loading' | 'ready' = 'loading';
   /** What the label shows: 0 until the first trim change. */
   trimmedLength = 0;
+  /** The slider's pictures as JPEG bytes, in track order; null until made (or where none could be). */
+  thumbnails: readonly (Uint8Array | null)[] = [];
+  private thumbnailsFor = '';
+  private thumbnailWork: AbortController | null = null;
   private drag: Drag | null = null;
   private disposed = false;
   private unsubscribe: (() => void) | null = null;
@@ -80,7 +87,13 @@ export class VideoEditorLogic extends Controller {
       return;
     }
     if (this.disposed) return;
-    this.unsubscribe = editor.subscribe(() => this.update(['player']));
+    let playing = editor.isPlaying;
+    // Views follow the playing state; the position they read from the editor itself.
+    this.unsubscribe = editor.subscribe(() => {
+      if (editor.isPlaying === playing) return;
+      playing = editor.isPlaying;
+      this.update(['player']);
+    });
     this.status = 'ready';
     this.update();
     editor.play().catch((err: unknown) => Log.warn(`the video ${this.file} does not play: ${String(err)}`));
@@ -88,6 +101,42 @@ export class VideoEditorLogic extends Controller {
     // As the slider does after its first layout: a choice other than the default is reported.
     if (editor.startTrim !== 0 || editor.endTrim !== MAX_TRIM_MS)
       this.trimChanged(editor.startTrim, editor.endTrim);
+  }
+
+  /**
+   * Makes the pictures behind a track `width` pixels wide and `height` high,
+   * each as wide as the video's proportions make it; nothing new when the
+   * track has not changed.
+   */
+  loadThumbnails(width: number, height: number): void {
+    if (this.status !== 'ready' || this.disposed || !(height > 0)) return;
+    const editor = this.editor;
+    const { width: w, height: h } = editor.videoSize;
+    const aspect = w > 0 && h > 0 ? w / h : FALLBACK_ASPECT;
+    const times = thumbnailTimes(width, height * aspect, editor.videoDuration);
+    const key = `${times.length}:${Math.round(height)}`;
+    if (key === this.thumbnailsFor) return;
+    this.thumbnailsFor = key;
+    this.thumbnailWork?.abort();
+    const work = new AbortController();
+    this.thumbnailWork = work;
+    this.thumbnails = times.map(() => null);
+    this.update(['thumbs']);
+    const players = this.options.players ?? currentPlatform().videoPlayers;
+    players
+      .frames(this.file, {
+        timesMs: times,
+        height: Math.round(height),
+        signal: work.signal,
+        onFrame: (index, jpeg) => {
+          if (work.signal.aborted) return;
+          const next = [...this.thumbnails];
+          next[index] = jpeg;
+          this.thumbnails = next;
+          this.update(['thumbs']);
+        },
+      })
+      .catch((err: unknown) => Log.warn(`no pictures of ${this.file} for the slider: ${String(err)}`));
   }
 
   togglePlay(): void {
@@ -150,6 +199,7 @@ export class VideoEditorLogic extends Controller {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.thumbnailWork?.abort();
     this.unsubscribe?.();
     this.editor.pause();
     this.editor.dispose();
