@@ -1,15 +1,9 @@
-import * as fs from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configFromEnv, setConfig } from '../../config';
-import { Log } from '../../foundation/log';
-import { installClock, ManualClock } from '../../platform/clock';
-import { installPlatform, uninstallPlatform } from '../../platform/current';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useWorld } from '../../../tests/support/world';
+import type { ManualClock } from '../../platform/clock';
 import type { FFmpeg, FFmpegArg, FFmpegFileArg, FFmpegRun } from '../../platform/ffmpeg';
-import { createPlatform } from '../../platform/node/create-platform';
 import type { Platform } from '../../platform/platform';
-import { clearOverlays, hideSnackBar, setOverlayTimers, shownSnackBar } from '../../ui';
+import { shownSnackBar } from '../../ui';
 import { UploadVideoEditLogic } from './upload-video-edit-logic';
 import { VideoEditorController } from './video-editor-controller';
 import { VideoFile } from './video-file';
@@ -69,43 +63,16 @@ class ScriptedFFmpeg implements FFmpeg {
   }
 }
 
-let root: string;
-let platform: Platform;
-let clock: ManualClock;
+const world = useWorld({ sim: false });
 let ffmpeg: ScriptedFFmpeg;
 let closed: (VideoFile[] | undefined)[];
 let discardAnswer: boolean;
 
-beforeAll(async () => {
-  root = await fs.mkdtemp(join(tmpdir(), 'brivon-video-edit-'));
-  setConfig(configFromEnv({}));
-  platform = await createPlatform({ root });
-  installPlatform(platform);
-  vi.spyOn(Log, 'info').mockImplementation(() => undefined);
-  vi.spyOn(Log, 'warn').mockImplementation(() => undefined);
-});
-
-afterAll(async () => {
-  vi.restoreAllMocks();
-  uninstallPlatform();
-  await fs.rm(root, { recursive: true, force: true });
-});
-
 beforeEach(() => {
-  clock = new ManualClock(Date.UTC(2024, 4, 1, 8));
-  installClock(clock);
-  setOverlayTimers(clock);
-  ffmpeg = new ScriptedFFmpeg(platform, clock);
-  platform.ffmpeg = ffmpeg;
+  ffmpeg = new ScriptedFFmpeg(world.platform, world.clock);
+  world.platform.ffmpeg = ffmpeg;
   closed = [];
   discardAnswer = true;
-});
-
-afterEach(() => {
-  hideSnackBar();
-  clearOverlays();
-  setOverlayTimers(null);
-  installClock(null);
 });
 
 function step(): UploadVideoEditLogic {
@@ -128,13 +95,8 @@ function videos(count: number, folder = 'Camera'): VideoFile[] {
 }
 
 /** Lets file writes and promise chains run until `check` holds, without moving the app's clock. */
-async function until(check: () => boolean): Promise<void> {
-  await vi.waitFor(() => {
-    if (!check()) throw new Error('not yet');
-  });
-}
-
-const read = async (path: string) => new TextDecoder().decode(await platform.files.readFile(path));
+const until = (check: () => boolean) => world.until(check, 'the exports');
+const read = async (path: string) => new TextDecoder().decode(await world.platform.files.readFile(path));
 
 describe('exporting in batches', () => {
   it('exports eleven videos as ten and then one, pausing 1 s after each batch', async () => {
@@ -144,15 +106,15 @@ describe('exporting in batches', () => {
     await until(() => ffmpeg.calls.length === 10);
     expect(logic.exporting).toBe(true);
     await until(() => logic.exported.length === 10);
-    clock.advance(999);
-    await new Promise((r) => setTimeout(r, 20));
+    world.clock.advance(999);
+    await world.settle();
     expect(ffmpeg.calls).toHaveLength(10);
-    clock.advance(1);
+    world.clock.advance(1);
     await until(() => ffmpeg.calls.length === 11);
     expect(ffmpeg.calls.map((c) => c.at)).toEqual([...Array<number>(10).fill(0), 1000]);
     await until(() => logic.exported.length === 11);
     expect(closed).toEqual([]);
-    clock.advance(1000);
+    world.clock.advance(1000);
     await expect(done).resolves.toBe(true);
     expect(logic.exporting).toBe(false);
     expect(closed).toHaveLength(1);
@@ -178,13 +140,13 @@ describe('exporting in batches', () => {
     await c2.finish(true);
     await until(() => logic.exported.length === 3);
     expect(shownSnackBar()).toBe('Error on export video :(');
-    clock.advance(1000);
+    world.clock.advance(1000);
     expect(shownSnackBar()).toBeNull();
     await done;
     const result = closed[0] ?? [];
     expect(result.map((v) => v.thumbnail?.[0])).toEqual([3, 0, 2]);
     for (const v of result) expect(await read(v.file ?? '')).toBe(list[v.thumbnail?.[0] ?? -1]?.file);
-    expect(await platform.files.exists(c1.output)).toBe(false);
+    expect(await world.platform.files.exists(c1.output)).toBe(false);
   });
 
   it('refuses a second export while one runs', async () => {
@@ -198,7 +160,7 @@ describe('exporting in batches', () => {
     await logic.next();
     for (const call of ffmpeg.calls) await call.finish(true);
     await until(() => logic.exported.length === 2);
-    clock.advance(1000);
+    world.clock.advance(1000);
     await expect(first).resolves.toBe(true);
     expect(ffmpeg.calls).toHaveLength(2);
     expect(closed).toHaveLength(1);
@@ -210,7 +172,7 @@ describe('exporting in batches', () => {
     logic.init(list);
     const done = logic.exportDone(false);
     await until(() => logic.exported.length === 2);
-    clock.advance(1000);
+    world.clock.advance(1000);
     await done;
     const [a, b] = ffmpeg.calls as [Call, Call];
     expect(a.at).toBe(b.at);
@@ -232,7 +194,7 @@ describe('what each export keeps', () => {
     logic.onChange(new VideoEditorController(list[2]?.file ?? '', { trimStart: 10_000, trimEnd: 10_000 }));
     const done = logic.exportDone(false);
     await until(() => logic.exported.length === 3);
-    clock.advance(1000);
+    world.clock.advance(1000);
     await done;
     expect(ffmpeg.calls.map((c) => [c.start, c.length])).toEqual([
       ['0:00:02.500000', '0:00:09.900000'],
@@ -260,7 +222,7 @@ describe('what each export keeps', () => {
     logic.onChange(new VideoEditorController(list[1]?.file ?? '', { trimStart: 1000, trimEnd: 4000 }));
     const done = logic.back();
     await until(() => logic.exported.length === (answer ? 3 : 0));
-    clock.advance(1000);
+    world.clock.advance(1000);
     await done;
     expect(closed).toHaveLength(closings);
     if (!answer) return;
@@ -273,12 +235,11 @@ describe('what each export keeps', () => {
   it('logs a video that has no file and exports the others', async () => {
     const logic = step();
     logic.init([new VideoFile({}), ...videos(1)]);
-    const error = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
     const done = logic.exportDone(false);
     await until(() => logic.exported.length === 1);
-    clock.advance(1000);
+    world.clock.advance(1000);
     await done;
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(world.errors).toHaveLength(1);
     expect(closed[0]).toHaveLength(1);
   });
 });

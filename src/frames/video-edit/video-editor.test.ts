@@ -1,15 +1,7 @@
-import * as fs from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configFromEnv, setConfig } from '../../config';
-import { Log } from '../../foundation/log';
-import { installClock, ManualClock } from '../../platform/clock';
-import { installPlatform, uninstallPlatform } from '../../platform/current';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { useWorld } from '../../../tests/support/world';
 import type { RecordingHaptics } from '../../platform/node/haptics';
-import { createPlatform } from '../../platform/node/create-platform';
 import { makeTestVideo } from '../../platform/node/test-media';
-import type { Platform } from '../../platform/platform';
 import { isFramesError } from '../errors';
 import { UploadVideoEditLogic } from './upload-video-edit-logic';
 import { VideoEditorController } from './video-editor-controller';
@@ -18,22 +10,12 @@ import { trimLabel } from './video-edit-rules';
 import { VideoFile } from './video-file';
 
 const TIP = 'tip';
-let root: string;
-let platform: Platform;
-let clock: ManualClock;
-const logged: string[] = [];
-
+const world = useWorld({ sim: false, folder: 'file' });
 const clip = (name: string) => `/external/Camera/${name}`;
+const logged = () => world.lines.map((l) => l.slice(4));
 
 beforeAll(async () => {
-  root = await fs.mkdtemp(join(tmpdir(), 'brivon-video-editor-'));
-  setConfig(configFromEnv({}));
-  platform = await createPlatform({ root });
-  installPlatform(platform);
-  vi.spyOn(Log, 'info').mockImplementation((line) => void logged.push(line));
-  vi.spyOn(Log, 'warn').mockImplementation((line) => void logged.push(line));
-  vi.spyOn(Log, 'error').mockImplementation((line) => void logged.push(line));
-  const at = (name: string) => join(root, 'external', 'Camera', name);
+  const at = (name: string) => world.hostPath(clip(name));
   await Promise.all([
     makeTestVideo(at('long.mp4'), { width: 160, height: 120, seconds: 20 }),
     // A library would round this one up to 15 s.
@@ -41,20 +23,6 @@ beforeAll(async () => {
     makeTestVideo(at('blink.mp4'), { width: 160, height: 120, seconds: 0.5 }),
   ]);
 });
-
-afterAll(async () => {
-  vi.restoreAllMocks();
-  uninstallPlatform();
-  await fs.rm(root, { recursive: true, force: true });
-});
-
-beforeEach(() => {
-  clock = new ManualClock();
-  installClock(clock);
-  logged.length = 0;
-});
-
-afterEach(() => installClock(null));
 
 interface Opened {
   logic: VideoEditorLogic;
@@ -76,7 +44,7 @@ async function openEditor(name: string, previous?: VideoEditorController): Promi
 function positionsOver(controller: VideoEditorController, ms: number): number[] {
   const seen: number[] = [];
   const stop = controller.subscribe(() => seen.push(controller.positionMs));
-  clock.advance(ms);
+  world.clock.advance(ms);
   stop();
   return seen;
 }
@@ -104,7 +72,7 @@ describe('the trim editor', () => {
     const first = await openEditor('long.mp4');
     first.logic.trimChanged(2500, 12_400);
     expect(trimLabel(first.logic.trimmedLength, TIP)).toBe('9s');
-    expect(logged).toContain(
+    expect(logged()).toContain(
       `start: ${2500 / first.logic.editor.videoDuration} end: ${12_400 / first.logic.editor.videoDuration}`,
     );
     first.logic.dispose();
@@ -144,11 +112,11 @@ describe('the trim editor', () => {
 
     const missing = await openEditor('gone.mp4');
     expect([missing.tooShort, missing.changes.length, missing.logic.status]).toEqual([0, 0, 'loading']);
-    expect(logged.some((l) => l.includes('gone.mp4'))).toBe(true);
+    expect(logged().some((l) => l.includes('gone.mp4'))).toBe(true);
   });
 
   it('drags a handle with one tick of feedback at its stop, and reports when it is let go', async () => {
-    const haptics = platform.haptics as RecordingHaptics;
+    const haptics = world.platform.haptics as RecordingHaptics;
     const ticks = () => haptics.given.filter((k) => k === 'vibrate').length;
     const before = ticks();
     const { logic, changes } = await openEditor('long.mp4');
@@ -173,6 +141,20 @@ describe('the trim editor', () => {
     logic.endDrag();
     const end = editor.videoDuration;
     expect([editor.startTrim, editor.endTrim]).toEqual([end - 13_000, end]);
+    logic.dispose();
+  });
+
+  it('draws the slider’s pictures across the track once per size', async () => {
+    const { logic } = await openEditor('long.mp4');
+    const updates: readonly (Uint8Array | null)[][] = [];
+    logic.subscribe(() => (updates as unknown[]).push(logic.thumbnails), 'thumbs');
+    // 160 × 120 pictures 48 high are 64 wide: six cover 375.
+    logic.loadThumbnails(375, 48);
+    logic.loadThumbnails(375, 48);
+    expect(logic.thumbnails).toEqual(Array(6).fill(null));
+    await world.until(() => logic.thumbnails.every((t) => t !== null), 'the pictures');
+    for (const jpeg of logic.thumbnails) expect([jpeg?.[0], jpeg?.[1]]).toEqual([0xff, 0xd8]);
+    expect(updates).toHaveLength(7);
     logic.dispose();
   });
 });
@@ -205,12 +187,12 @@ describe('the step with real editors', () => {
     await vi.waitFor(() => {
       if (step.exported.length === 0) throw new Error('not yet');
     });
-    clock.advance(1000);
+    world.clock.advance(1000);
     await done;
     const [exported] = closed[0] ?? [];
     expect(exported?.duration).toBe(second.editor.videoDuration);
     expect(exported?.duration).toBeLessThan(15_000);
-    const info = await platform.videoProbe.probe(exported?.file ?? '');
+    const info = await world.platform.videoProbe.probe(exported?.file ?? '');
     expect(Math.abs(info.durationMs - (exported?.duration ?? 0))).toBeLessThan(100);
   });
 });

@@ -1,43 +1,27 @@
 import { execFile } from 'node:child_process';
-import * as fs from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdir } from 'node:fs/promises';
+import { dirname } from 'node:path';
 import { promisify } from 'node:util';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { configFromEnv, setConfig } from '../../config';
-import { Log } from '../../foundation/log';
-import { installClock, ManualClock } from '../../platform/clock';
-import { installPlatform, uninstallPlatform } from '../../platform/current';
-import { createPlatform } from '../../platform/node/create-platform';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useWorld } from '../../../tests/support/world';
 import { UploadVideoEditLogic } from './upload-video-edit-logic';
 import { VideoEditorController } from './video-editor-controller';
 import { VideoFile } from './video-file';
 
 const run = promisify(execFile);
 const FRAME_S = 1 / 30;
-const NAME = `Mom's "party" -y -vf x.mp4`;
-let root: string;
-const logged: string[] = [];
+const INPUT = `/external/Camera/Mom's "party" -y -vf x.mp4`;
+const world = useWorld({ sim: false, folder: 'file' });
 
 beforeAll(async () => {
-  root = await fs.mkdtemp(join(tmpdir(), 'brivon-video-export-'));
-  setConfig(configFromEnv({}));
-  installPlatform(await createPlatform({ root }));
-  vi.spyOn(Log, 'info').mockImplementation((line) => void logged.push(line));
-  await fs.mkdir(join(root, 'external', 'Camera'), { recursive: true });
+  const host = world.hostPath(INPUT);
+  await mkdir(dirname(host), { recursive: true });
   // 30 pictures a second, a key picture every 0.4 s: a copied cut can only begin on one of those.
   await run('ffmpeg', [
     ...['-nostdin', '-v', 'error', '-f', 'lavfi'],
     ...['-i', 'testsrc=size=320x240:rate=30:duration=20', '-c:v', 'libvpx-vp9', '-deadline', 'realtime'],
-    ...['-cpu-used', '8', '-g', '12', '-pix_fmt', 'yuv420p', '-y', join(root, 'external', 'Camera', NAME)],
+    ...['-cpu-used', '8', '-g', '12', '-pix_fmt', 'yuv420p', '-y', host],
   ]);
-});
-
-afterAll(async () => {
-  vi.restoreAllMocks();
-  installClock(null);
-  uninstallPlatform();
-  await fs.rm(root, { recursive: true, force: true });
 });
 
 async function probe(file: string) {
@@ -63,25 +47,23 @@ async function probe(file: string) {
 
 describe('an export through FFmpeg', () => {
   it('cuts 9.9 s from 2.5 s without re-encoding, to a file that holds 10 s from the key picture and plays', async () => {
-    const clock = new ManualClock();
-    installClock(clock);
     const closed: (VideoFile[] | undefined)[] = [];
     const step = new UploadVideoEditLogic({
       close: (r) => void closed.push(r),
       confirmDiscard: () => Promise.resolve(false),
     });
-    const input = `/external/Camera/${NAME}`;
+    const input = INPUT;
     step.init([new VideoFile({ file: input, duration: 20_000 })]);
     step.onChange(new VideoEditorController(input, { trimStart: 2500, trimEnd: 12_400 }));
     const done = step.exportDone(false);
-    await vi.waitFor(() => expect(step.exported).toHaveLength(1), { timeout: 30_000 });
-    clock.advance(1000);
+    await world.until(() => step.exported.length === 1, 'the export', { rounds: 6000 });
+    world.clock.advance(1000);
     await done;
 
     const [video] = closed[0] ?? [];
     expect(video?.file).toMatch(/^\/temporary\/Mom's "party" -y -vf x_\d+_\w+\.mp4$/);
     expect(video?.duration).toBe(9900);
-    const cut = await probe(join(root, video?.file ?? ''));
+    const cut = await probe(world.hostPath(video?.file ?? ''));
     expect(cut.codec).toBe('vp9');
     expect(Math.abs(cut.held - 10)).toBeLessThanOrEqual(FRAME_S + 1e-6);
     expect(Math.abs(cut.played - 9.9)).toBeLessThanOrEqual(FRAME_S + 1e-6);
@@ -91,12 +73,14 @@ describe('an export through FFmpeg', () => {
       '-v',
       'error',
       '-i',
-      join(root, video?.file ?? ''),
+      world.hostPath(video?.file ?? ''),
       '-f',
       'null',
       '-',
     ]);
     expect(stderr).toBe('');
-    expect(logged.find((l) => l.startsWith('FFmpeg start process with command = '))).toContain('-c copy');
+    expect(world.lines.find((l) => l.startsWith('[I] FFmpeg start process with command = '))).toContain(
+      '-c copy',
+    );
   });
 });
