@@ -50,3 +50,16 @@ test('the player loops inside the kept part and the slider gets its pictures', a
   });
   expect(frames).toEqual([0, 1, 2].map((index) => ({ index, jpeg: true, width: 0, height: 0 })));
 });
+
+test('ffmpeg.wasm cuts a VP9 clip without re-encoding', async ({ page }) => {
+  const clip = await vp9Clip(20);
+  await page.goto(HARNESS);
+  await run(page, 'video-edit: write file', { path: '/external/Camera/twenty.mp4', base64: clip });
+  const exported = (await run(page, 'video-edit: export', {
+    cuts: [{ path: '/external/Camera/twenty.mp4', startMs: 2500, endMs: 12_400 }],
+  })) as { file: string; duration: number; probed: number }[];
+  expect(exported).toHaveLength(1);
+  expect(exported[0]?.file).toMatch(/^\/temporary\/twenty_\d+_\w+\.mp4$/);
+  expect(exported[0]?.duration).toBe(9900);
+  expect(Math.abs((exported[0]?.probed ?? 0) - 9900)).toBeLessThan(100);
+});

@@ -2,7 +2,9 @@
  * The trim step's browser half: its test clips written into OPFS, and the
  * platform's video player and picture grabs on their own.
  */
+import { UploadVideoEditLogic } from '../../../src/frames/video-edit/upload-video-edit-logic';
 import { VideoEditorController } from '../../../src/frames/video-edit/video-editor-controller';
+import { VideoFile } from '../../../src/frames/video-edit/video-file';
 import type { BrowserTest } from '../registry';
 
 function fromBase64(text: string): Uint8Array {
@@ -35,6 +37,28 @@ export const browserTests: Record<string, BrowserTest> = {
     const { width, height } = editor.videoSize;
     editor.dispose();
     return { duration: editor.videoDuration, width, height, seen };
+  },
+
+  /** The step's export without its page: each path cut as asked, through ffmpeg.wasm; the results probed. */
+  async 'video-edit: export'(ctx, args: { cuts: { path: string; startMs: number; endMs: number }[] }) {
+    let result: VideoFile[] | undefined;
+    const logic = new UploadVideoEditLogic({
+      close: (r) => void (result = r),
+      confirmDiscard: () => Promise.resolve(false),
+    });
+    logic.init(args.cuts.map((c) => new VideoFile({ file: c.path, duration: 20_000 })));
+    args.cuts.forEach((c, i) => {
+      logic.select(i);
+      logic.onChange(new VideoEditorController(c.path, { trimStart: c.startMs, trimEnd: c.endMs }));
+    });
+    await logic.exportDone(false);
+    return Promise.all(
+      (result ?? []).map(async (v) => ({
+        file: v.file,
+        duration: v.duration,
+        probed: (await ctx.platform.videoProbe.probe(v.file ?? '')).durationMs,
+      })),
+    );
   },
 
   /** The pictures the slider would show, as sizes and JPEG marks. */
