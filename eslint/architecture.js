@@ -208,7 +208,48 @@ const noSecretLogging = {
   },
 };
 
-export const plugin = { meta: { name: 'brivon' }, rules: { layers, 'no-secret-logging': noSecretLogging } };
+const REACT = /^react(?:-dom)?(?:\/|$)/;
+
+/** Type-only: `import type …`, or every named binding marked `type`. */
+function typeOnly(node) {
+  if (node.importKind === 'type' || node.exportKind === 'type') return true;
+  const named = node.specifiers ?? [];
+  return named.length > 0 && named.every((s) => s.importKind === 'type' || s.exportKind === 'type');
+}
+
+const reactTypesOnly = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'keeps React out of controllers, logic and the foundation: types only' },
+    schema: [],
+    messages: {
+      value: "'{{spec}}' may be imported for its types only here (`import type`): build data, not elements.",
+      element: 'No React elements here: give the view data (a snack-bar action, confirmDialog).',
+    },
+  },
+  create(context) {
+    const check = (node) => {
+      const src = sourcesOf(node);
+      if (!src || !REACT.test(src.value)) return;
+      if (node.type !== 'ImportExpression' && typeOnly(node)) return;
+      context.report({ node: src, messageId: 'value', data: { spec: src.value } });
+    };
+    const element = (node) => context.report({ node, messageId: 'element' });
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+      JSXElement: element,
+      JSXFragment: element,
+    };
+  },
+};
+
+export const plugin = {
+  meta: { name: 'brivon' },
+  rules: { layers, 'no-secret-logging': noSecretLogging, 'react-types-only': reactTypesOnly },
+};
 
 /** Globals that reach the runtime or the browser's storage directly. */
 const RUNTIME_GLOBALS = [
@@ -241,5 +282,13 @@ export const architecture = [
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { brivon: plugin },
     rules: { 'brivon/no-secret-logging': 'error' },
+  },
+  {
+    // Controllers and logic are plain classes tested in Node; the foundation sits below every view.
+    // The ui layer's `useController` is the hook that connects controllers to React, not a controller.
+    files: ['src/foundation/**/*.{ts,tsx}', 'src/**/*-controller.{ts,tsx}', 'src/**/*-logic.{ts,tsx}'],
+    ignores: ['src/ui/use-controller.ts'],
+    plugins: { brivon: plugin },
+    rules: { 'brivon/react-types-only': 'error' },
   },
 ];

@@ -167,8 +167,7 @@ beforeEach(async () => {
   widgets = [];
   Nav.reset();
   Nav.registerPage(LOGIN_PAGE, () => ({ render: () => null }));
-  Nav.registerPage('home', () => ({ render: () => null }));
-  void Nav.to('home');
+  void Nav.to({ name: 'home', render: () => null });
   await Promise.resolve();
 
   await tasks.clearTable();

@@ -77,8 +77,7 @@ let logoutAtDisconnect: unknown[];
 beforeEach(async () => {
   Nav.reset();
   Nav.registerPage(LOGIN_PAGE, () => ({ render: () => null }));
-  Nav.registerPage('home', () => ({ render: () => null }));
-  void Nav.to('home');
+  void Nav.to({ name: 'home', render: () => null });
   // Let the reset settle the dialog of the previous test.
   await Promise.resolve();
   lines = [];

@@ -18,6 +18,7 @@ import { FileUtils } from '../foundation/file-utils';
 import { Global } from '../foundation/global';
 import { LocateStorage } from '../foundation/locate-storage';
 import { Log } from '../foundation/log';
+import { FileStatus } from '../foundation/models/file-bean';
 import { GiftModel } from '../foundation/models/gift-model';
 import { isJsonMap, type JsonMap } from '../foundation/models/json';
 import { MsgContent } from '../foundation/models/msg-content';
@@ -503,7 +504,7 @@ export class CommonApi {
       CommonApi.clearFrameFolder(frame.deviceId),
       Promise.all(
         pending.map((file) => {
-          file.status = 5;
+          file.status = FileStatus.failed;
           return fileDb.updateFileBean(file);
         }),
       ),

@@ -14,11 +14,12 @@ import { Log } from '../foundation/log';
 import { useL10n } from '../l10n';
 import { AppManager } from '../session/app-manager';
 import { Nav, NavigatorUtils } from '../ui';
+import { LOGIN_PAGE } from './page-args';
+
+export { LOGIN_PAGE };
 
 /** The route name of the sign-out dialog. */
 export const OUT_TOKEN_DIALOG = 'showOutToken';
-/** The sign-in page, opened by name: it lives in a higher layer. */
-export const LOGIN_PAGE = 'LoginPage';
 
 const USER_INFO = 'userInfo';
 

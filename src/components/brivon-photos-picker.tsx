@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Log } from '../foundation/log';
 import { useL10n } from '../l10n';
 import type { LibraryAsset, LibraryFile, PhotoLibrary } from '../platform/photo-library';
-import { css, LoadingSpinner, Nav, popRoute, showSnackBar, useController, useRoute } from '../ui';
+import { css, Get, LoadingSpinner, Nav, popRoute, showSnackBar, useController, useRoute } from '../ui';
 import { MenuItem } from './menu-item';
 import { OrderType, OrderTypeExtension } from './order-type';
 import { AddMediaIcon, BackArrowIcon, CheckIcon, SortSettingIcon } from './picker-icons';
@@ -108,10 +108,9 @@ export type BrivonPhotosPickerProps = PhotosPickerOptions & {
  * tap closes it with that asset's file; in multiple choice the confirm button
  * closes it with the selection; back closes it with nothing.
  */
-export function BrivonPhotosPicker(props: BrivonPhotosPickerProps): ReactNode {
+export function BrivonPhotosPicker({ controller }: { controller: PhotosPickerController }): ReactNode {
   const l10n = useL10n();
   const route = useRoute();
-  const [controller] = useState(() => new PhotosPickerController(props, props.library));
   useController(controller);
   useEffect(() => controller.attach(), [controller]);
   const sortButton = useRef<HTMLButtonElement>(null);
@@ -187,7 +186,7 @@ export function BrivonPhotosPicker(props: BrivonPhotosPickerProps): ReactNode {
         </button>
       </div>
       <h1 data-testid="picker-title" style={titleStyle}>
-        {props.title ?? l10n.select_photos_videos}
+        {controller.title ?? l10n.select_photos_videos}
       </h1>
       <div style={albumLineStyle}>
         <SelectWidget
@@ -234,5 +233,14 @@ export function openPhotosPicker(
   options: BrivonPhotosPickerProps & { multiple: false },
 ): Promise<LibraryFile | undefined>;
 export function openPhotosPicker(options: BrivonPhotosPickerProps): Promise<unknown> {
-  return Nav.to({ name: 'BrivonPhotosPicker', render: () => <BrivonPhotosPicker {...options} /> });
+  const controller = new PhotosPickerController(options, options.library);
+  // Each opening has its own controller; the route closes it when the page leaves.
+  const tag = `picker-${++openings}`;
+  return Nav.to({
+    name: 'BrivonPhotosPicker',
+    render: () => <BrivonPhotosPicker controller={controller} />,
+    binding: { dependencies: () => void Get.put(controller, { tag }) },
+  });
 }
+
+let openings = 0;

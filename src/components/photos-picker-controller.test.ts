@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { installClock, ManualClock } from '../platform/clock';
 import { installPlatform, uninstallPlatform } from '../platform/current';
 import { createPlatform } from '../platform/node/create-platform';
+import { Get, Nav } from '../ui';
 import {
   type LibraryAsset,
   type LibraryFile,
@@ -121,7 +122,11 @@ beforeEach(() => {
   // The app-wide throttle may still be closed by an earlier test.
   clock.advance(1000);
 });
-afterEach(() => installClock(null));
+afterEach(() => {
+  Nav.reset();
+  Get.reset();
+  installClock(null);
+});
 
 describe('loading an album', () => {
   it('fetches further pages by itself while a full page left the screen unfilled, then stops', async () => {
@@ -184,13 +189,29 @@ describe('loading an album', () => {
     const controller = new PhotosPickerController({ multiple: true, mimeType: MimeType.all }, library, 4);
     let updates = 0;
     controller.subscribe(() => updates++);
-    const detach = controller.attach();
+    // Put by the page's route, as the picker is opened; leaving the page closes it.
+    void Nav.to({ name: 'home', render: () => null });
+    void Nav.to({
+      name: 'BrivonPhotosPicker',
+      render: () => null,
+      binding: { dependencies: () => void Get.put(controller, { tag: 'picker' }) },
+    });
+    controller.attach();
+    // A second mount (a strict render) asks nothing more.
+    controller.attach();
     await settle();
-    detach();
+    expect(library.calls).toHaveLength(1);
+    Nav.back();
+    expect(controller.closed).toBe(true);
+    expect(controller.signal.aborted).toBe(true);
     library.calls[0]!.release();
     await settle();
     expect(updates).toBe(0);
     expect(controller.loaded).toEqual([]);
+    // Shown again after closing, it opens nothing.
+    controller.attach();
+    await settle();
+    expect(library.calls).toHaveLength(1);
   });
 
   it.each([

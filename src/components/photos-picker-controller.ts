@@ -31,7 +31,8 @@ export type PickerTap =
 /**
  * The picker's state: the albums, the loaded list of the current album with
  * its rows, the selection and the order. Loads of an album that is no longer
- * current, and answers that come after the page closed, are dropped.
+ * current, and answers that come after the page closed (the registry closed
+ * the controller with its route), are dropped.
  */
 export class PhotosPickerController extends Controller {
   albums: LibraryAlbum[] = [];
@@ -49,6 +50,8 @@ export class PhotosPickerController extends Controller {
 
   readonly multiple: boolean;
   readonly maximum: number | null;
+  /** The page's title; `select_photos_videos` when null. */
+  readonly title: string | null;
   readonly datePattern: string;
   private readonly allowed: readonly string[];
   readonly library: PhotoLibrary;
@@ -58,12 +61,12 @@ export class PhotosPickerController extends Controller {
   private lastPageFull = false;
   private inFlight: Promise<void> | null = null;
   private opening: Promise<void> | null = null;
-  private closed = false;
 
   constructor(options: PhotosPickerOptions, library?: PhotoLibrary, pageSize = PAGE_SIZE) {
     super();
     this.multiple = options.multiple;
     this.maximum = options.multiple ? (options.maximum ?? null) : null;
+    this.title = options.title ?? null;
     this.datePattern = options.datePattern ?? DEFAULT_DATE_PATTERN;
     this.allowed = allowedExtensions(options.mimeType);
     this.library = library ?? currentPlatform().photoLibrary;
@@ -75,20 +78,10 @@ export class PhotosPickerController extends Controller {
     return this.multiple && this.maximum === null;
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  /**
-   * The page is shown: opens once, however often the view mounts (a strict
-   * render mounts twice). The returned function is the page going away.
-   */
-  attach(): () => void {
-    this.closed = false;
+  /** The page is shown: opens once, however often the view mounts (a strict render mounts twice). */
+  attach(): void {
+    if (this.closed) return;
     this.opening ??= this.open();
-    return () => {
-      this.closed = true;
-    };
   }
 
   /** Asks for the albums and loads the first one. */

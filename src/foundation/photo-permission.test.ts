@@ -1,15 +1,23 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { isValidElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appLocale, currentL10n } from '../l10n';
 import { installClock, ManualClock } from '../platform/clock';
 import { installPlatform, uninstallPlatform } from '../platform/current';
 import { createPlatform } from '../platform/node/create-platform';
 import type { PermissionStatus, Platform, PhotoAccessState } from '../platform/platform';
-import { clearOverlays, hideSnackBar, Nav, PermissionUtils, setOverlayTimers, shownSnackBar } from '../ui';
-import type { SelectPermissionPageProps } from '../ui/select-permission-page';
+import {
+  clearOverlays,
+  hideSnackBar,
+  Nav,
+  PermissionUtils,
+  setOverlayTimers,
+  shownSnackBar,
+  shownSnackBarAction,
+} from '../ui';
+import { SelectPermissionPage, type SelectPermissionPageProps } from '../ui/select-permission-page';
 import { CommonUtils } from './common-utils';
 import { checkPermissions, getPhotosPermission, selectPhotosPermission } from './photo-permission';
 
@@ -90,6 +98,15 @@ describe('the photo-library permission flow', () => {
     // The bar keeps the snack bar's own time, not the wait's.
     expect(shownSnackBar()).toBe(currentL10n().unable_all_authorize);
     expect(platform.switches.openedSettings()).toEqual([]);
+
+    // Its text action hides the bar and opens the app's settings.
+    const action = shownSnackBarAction();
+    expect(action).toMatchObject({ label: currentL10n().give_access_photos });
+    expect(action?.icon).toBeUndefined();
+    action?.onPress();
+    expect(shownSnackBar()).toBeNull();
+    await settle(Promise.resolve());
+    expect(platform.switches.openedSettings()).toHaveLength(1);
   });
 
   it.each<PermissionStatus>(['denied', 'permanentlyDenied'])(
@@ -101,7 +118,7 @@ describe('the photo-library permission flow', () => {
       const top = Nav.current;
       expect(top?.name).toBe('SelectPermissionPage');
       const page = top?.render() as ReactElement<SelectPermissionPageProps>;
-      expect(isValidElement(page)).toBe(true);
+      expect(page.type).toBe(SelectPermissionPage);
       expect(page.props.tip).toBe(currentL10n().permission_tip_content);
       expect(page.props.buttonText).toBe(currentL10n().give_access);
       expect(page.props.request).toBe(selectPhotosPermission);

@@ -1,12 +1,8 @@
-import { createElement } from 'react';
 import { currentL10n } from '../l10n';
 import { currentClock } from '../platform/clock';
 import { currentPlatform } from '../platform/current';
 import type { PhotoAccessState } from '../platform/platform';
 import { hideSnackBar, openSelectPermissionPage, PermissionUtils, showColSnackBar } from '../ui';
-
-/** The colour of the snack bar's "give access" button. */
-export const GIVE_ACCESS_PHOTOS_COLOR = '#B9C3FF';
 
 // Lets the snack bar come up before the caller goes on to the picker.
 const LIMITED_SETTLE_MS = 50;
@@ -35,26 +31,8 @@ export async function getPhotosPermission(): Promise<boolean> {
   if (state === 'authorized') return true;
   if (state !== 'limited') return false;
   const l10n = currentL10n();
-  const button = createElement(
-    'button',
-    {
-      type: 'button',
-      'data-testid': 'give-access-photos',
-      onClick: giveAccessPhotos,
-      style: {
-        border: 'none',
-        background: 'transparent',
-        padding: '0 12px',
-        minHeight: 40,
-        color: GIVE_ACCESS_PHOTOS_COLOR,
-        fontSize: 'inherit',
-        fontWeight: 500,
-        cursor: 'pointer',
-      },
-    },
-    l10n.give_access_photos,
-  );
-  showColSnackBar(button, l10n.unable_all_authorize);
+  // A text action: drawn in the theme's colour for actions on the dark bar.
+  showColSnackBar({ label: l10n.give_access_photos, onPress: giveAccessPhotos }, l10n.unable_all_authorize);
   await wait(LIMITED_SETTLE_MS);
   return true;
 }

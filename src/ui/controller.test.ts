@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Controller } from './controller';
+import { Get } from './get';
+import { Nav } from './nav';
 
 class Parts extends Controller {}
 
@@ -64,5 +66,55 @@ describe('Controller.update', () => {
     c.update();
     c.update();
     expect(heard).toEqual(['first', 'second', 'first']);
+  });
+});
+
+describe('Controller lifecycle', () => {
+  class Screen extends Controller {
+    seen: { closed: boolean; aborted: boolean } | null = null;
+    override onClose(): void {
+      this.seen = { closed: this.closed, aborted: this.signal.aborted };
+    }
+  }
+
+  afterEach(() => {
+    Nav.reset();
+    Get.reset();
+  });
+
+  it.each([
+    ['Get.delete', (c: Screen) => (Get.put(c), Get.delete(Screen))],
+    ['Get.reset', (c: Screen) => (Get.put(c, { tag: 'f1', permanent: true }), Get.reset())],
+    [
+      'its route leaving the stack',
+      (c: Screen) => {
+        void Nav.to({ name: 'home', render: () => null });
+        void Nav.to({ name: 'screen', render: () => null, binding: { dependencies: () => void Get.put(c) } });
+        Nav.back();
+      },
+    ],
+  ])('closes through %s: the signal is aborted before onClose runs', (_how, close) => {
+    const screen = new Screen();
+    const aborts: unknown[] = [];
+    screen.signal.addEventListener('abort', () => aborts.push(screen.signal.reason));
+    expect(screen.closed).toBe(false);
+    close(screen);
+    expect(screen.closed).toBe(true);
+    expect(screen.seen).toEqual({ closed: true, aborted: true });
+    expect(aborts).toHaveLength(1);
+    expect(aborts[0]).toMatchObject({ name: 'AbortError' });
+  });
+
+  it('stays open while registered, and a controller closes only once', () => {
+    const screen = Get.put(new Screen(), { name: 'ScreenLogic' });
+    Get.find('ScreenLogic');
+    expect(screen.closed).toBe(false);
+    let aborts = 0;
+    screen.signal.addEventListener('abort', () => aborts++);
+    Get.delete('ScreenLogic');
+    Get.put(screen);
+    Get.delete(Screen);
+    expect(aborts).toBe(1);
+    expect(screen.closed).toBe(true);
   });
 });

@@ -12,7 +12,11 @@ export type UiErrorCode =
   /** A lazy factory that needs itself. */
   | 'UI_REGISTRY_CYCLE'
   /** A route hook used outside a route rendered by `UiRoot`. */
-  | 'UI_NO_ROUTE';
+  | 'UI_NO_ROUTE'
+  /** `usePageArgs` of a page the caller is not rendered in. */
+  | 'UI_PAGE_ARGS'
+  /** `registerPages` given something `definePage` did not make. */
+  | 'UI_PAGE_ENTRY';
 
 export class UiError extends Error {
   override readonly name = 'UiError';

@@ -1,3 +1,4 @@
+import { closeController } from './controller';
 import { UiError } from './errors';
 
 /** A class used as a registry key (abstract ones too). */
@@ -45,6 +46,7 @@ function describeKey(key: RegistryKey, tag: string | undefined): string {
 }
 
 function callHook(instance: object, hook: 'onInit' | 'onClose'): void {
+  if (hook === 'onClose') closeController(instance);
   const fn = (instance as Partial<Record<typeof hook, unknown>>)[hook];
   if (typeof fn === 'function') (fn as () => void).call(instance);
 }

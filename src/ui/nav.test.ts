@@ -5,6 +5,15 @@ import { UiError } from './errors';
 import { Get } from './get';
 import { Navigator, type Binding, type PageDef, type Route } from './nav';
 
+// Pages of these tests only; "nav-test/gift" is never registered.
+declare module './page-args' {
+  interface PageArgs {
+    'nav-test/images': { RoomFrame: string };
+    'nav-test/login': undefined;
+    'nav-test/gift': { id: number };
+  }
+}
+
 const log: string[] = [];
 
 class PageLogic extends Controller {
@@ -179,38 +188,38 @@ describe('route bindings', () => {
 describe('the page registry', () => {
   it('builds a registered page from its arguments, named after the registration', () => {
     nav.registerPage(
-      '/home/frameImages',
-      (args) => createElement('p', null, String((args as { RoomFrame: string }).RoomFrame)),
-      (args) => bindingFor(`images of ${(args as { RoomFrame: string }).RoomFrame}`),
+      'nav-test/images',
+      (args) => createElement('p', null, args.RoomFrame),
+      (args) => bindingFor(`images of ${args.RoomFrame}`),
     );
-    nav.registerPage('LoginPage', () => ({
+    nav.registerPage('nav-test/login', () => ({
       name: 'ignored',
       render: () => null,
       binding: bindingFor('login', 'login'),
     }));
-    expect(nav.isPageRegistered('LoginPage')).toBe(true);
+    expect(nav.isPageRegistered('nav-test/login')).toBe(true);
 
-    void nav.toPage('/home/frameImages', { RoomFrame: 'f1' });
+    void nav.toPage('nav-test/images', { RoomFrame: 'f1' });
     expect(nav.current).toMatchObject({
-      name: '/home/frameImages',
+      name: 'nav-test/images',
       kind: 'page',
       arguments: { RoomFrame: 'f1' },
     });
     expect(nav.current?.render()).toMatchObject({ type: 'p', props: { children: 'f1' } });
-    void nav.to('LoginPage');
-    expect(nav.current?.name).toBe('LoginPage');
+    void nav.to('nav-test/login');
+    expect(nav.current?.name).toBe('nav-test/login');
     expect(log).toEqual(['init images of f1', 'init login']);
-    expect(() => nav.registerPage('LoginPage', () => null)).toThrow(
+    expect(() => nav.registerPage('nav-test/login', () => null)).toThrow(
       expect.objectContaining({ code: 'UI_PAGE_DUPLICATE' }),
     );
   });
 
   it.each([
-    ['to', (n: Navigator) => n.to('GiftPage', { id: 3 })],
-    ['toPage', (n: Navigator) => n.toPage('GiftPage', { id: 3 })],
-    ['off', (n: Navigator) => n.off('GiftPage', { id: 3 })],
-    ['offAll', (n: Navigator) => n.offAll('GiftPage', { id: 3 })],
-    ['resolvePage', (n: Navigator) => n.resolvePage('GiftPage', { id: 3 })],
+    ['to', (n: Navigator) => n.to('nav-test/gift', { id: 3 })],
+    ['toPage', (n: Navigator) => n.toPage('nav-test/gift', { id: 3 })],
+    ['off', (n: Navigator) => n.off('nav-test/gift', { id: 3 })],
+    ['offAll', (n: Navigator) => n.offAll('nav-test/gift', { id: 3 })],
+    ['resolvePage', (n: Navigator) => n.resolvePage('nav-test/gift', { id: 3 })],
   ])('%s with an unregistered name throws at once, naming the page, and changes nothing', (_, open) => {
     void nav.to(page('a'));
     const before = nav.routes;
@@ -223,9 +232,9 @@ describe('the page registry', () => {
     expect(thrown).toBeInstanceOf(UiError);
     expect(thrown).toMatchObject({
       code: 'UI_PAGE_UNKNOWN',
-      detail: { page: 'GiftPage', arguments: { id: 3 } },
+      detail: { page: 'nav-test/gift', arguments: { id: 3 } },
     });
-    expect((thrown as Error).message).toContain('"GiftPage"');
+    expect((thrown as Error).message).toContain('"nav-test/gift"');
     expect(nav.routes).toBe(before);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Get, type RegistrationScope } from './get';
 import { attachHistoryBack } from './history-back';
+import type { PageArgsOf, PageArgsParam, PageName, PageResultOf, PageWithoutArgs } from './page-args';
 import { PageRegistry } from './page-registry';
 import {
   DEFAULT_BARRIER_COLOR,
@@ -46,8 +47,13 @@ export class Navigator {
   private nextId = 1;
   private detach: (() => void) | null = null;
 
-  registerPage(name: string, factory: PageFactory, binding?: (args: unknown) => Binding): void {
-    this.pages.register(name, factory, binding);
+  /** Registers the page `name`: what it builds from the push's arguments, and its binding. */
+  registerPage<N extends PageName>(
+    name: N,
+    factory: (args: PageArgsOf<N>) => PageDef | ReactNode,
+    binding?: (args: PageArgsOf<N>) => Binding,
+  ): void {
+    this.pages.register(name, factory as PageFactory, binding as ((args: unknown) => Binding) | undefined);
   }
 
   isPageRegistered(name: string): boolean {
@@ -55,26 +61,45 @@ export class Navigator {
   }
 
   /** A registered page built for `args` without pushing it: how a lower screen embeds a higher layer's view. */
-  resolvePage(name: string, args?: unknown): PageDef {
-    return this.pages.resolve(name, args);
+  resolvePage<N extends PageName>(name: N, ...args: PageArgsParam<N>): PageDef {
+    return this.pages.resolve(name, args[0]);
   }
 
-  to<T = unknown>(page: PageDef | string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.pageSpec(page, args), 0);
+  /** Pushes a page; by name, the arguments and the result are those the page declares. */
+  to<T = unknown>(page: PageDef, args?: unknown): Promise<T | undefined>;
+  to<N extends PageName>(name: N, ...args: PageArgsParam<N>): Promise<PageResultOf<N> | undefined>;
+  to<T = unknown>(page: PageDef | PageWithoutArgs): Promise<T | undefined>;
+  to(page: PageDef | string, args?: unknown): Promise<unknown> {
+    return this.push(this.pageSpec(page, args), 0);
   }
 
-  toPage<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.to<T>(name, args);
+  toPage<N extends PageName>(name: N, ...args: PageArgsParam<N>): Promise<PageResultOf<N> | undefined> {
+    return this.push(this.pageSpec(name, args[0]), 0) as Promise<PageResultOf<N> | undefined>;
   }
 
   /** Replaces the top route (page or dialog). */
-  off<T = unknown>(page: PageDef | string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.pageSpec(page, args), 1);
+  off<T = unknown>(page: PageDef, args?: unknown): Promise<T | undefined>;
+  off<N extends PageName>(name: N, ...args: PageArgsParam<N>): Promise<PageResultOf<N> | undefined>;
+  off<T = unknown>(page: PageDef | PageWithoutArgs): Promise<T | undefined>;
+  off(page: PageDef | string, args?: unknown): Promise<unknown> {
+    return this.push(this.pageSpec(page, args), 1);
   }
 
   /** Replaces the whole stack. */
-  offAll<T = unknown>(page: PageDef | string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.pageSpec(page, args), this.stack.length);
+  offAll<T = unknown>(page: PageDef, args?: unknown): Promise<T | undefined>;
+  offAll<N extends PageName>(name: N, ...args: PageArgsParam<N>): Promise<PageResultOf<N> | undefined>;
+  offAll<T = unknown>(page: PageDef | PageWithoutArgs): Promise<T | undefined>;
+  offAll(page: PageDef | string, args?: unknown): Promise<unknown> {
+    return this.push(this.pageSpec(page, args), this.stack.length);
+  }
+
+  /**
+   * The arguments of the top route when it is the page `name` (registered under
+   * it or pushed by value with that name); undefined on any other route.
+   */
+  currentArguments<N extends PageName>(name: N): PageArgsOf<N> | undefined {
+    const top = this.current;
+    return top?.kind === 'page' && top.name === name ? (top.arguments as PageArgsOf<N>) : undefined;
   }
 
   /** Pops down to the topmost route matching `predicate`; the first route always stays. */
@@ -121,7 +146,7 @@ export class Navigator {
 
   /** A dialog is a route on the same stack: `back` closes it, a page pushed meanwhile goes on top. */
   dialog<T = unknown>(render: () => ReactNode, opts: DialogOptions = {}): Promise<T | undefined> {
-    return this.push<T>(
+    return this.push(
       {
         name: opts.name ?? '',
         arguments: undefined,
@@ -132,7 +157,7 @@ export class Navigator {
         canPop: opts.canPop ?? true,
       },
       0,
-    );
+    ) as Promise<T | undefined>;
   }
 
   /**
@@ -182,7 +207,7 @@ export class Navigator {
   }
 
   /** Removes the top `replace` routes, then pushes; the removed routes' controllers go before the new binding runs. */
-  private push<T>(spec: RouteSpec, replace: number): Promise<T | undefined> {
+  private push(spec: RouteSpec, replace: number): Promise<unknown> {
     // Bound after the removal, so a page that replaces itself gets fresh controllers.
     this.removeFrom(this.stack.length - replace, undefined, false);
     let scope: RegistrationScope | undefined;
@@ -195,8 +220,8 @@ export class Navigator {
     const { binding: _binding, ...fields } = spec;
     const route: Route = Object.freeze({ ...fields, id: this.nextId++ });
     let settle!: (result: unknown) => void;
-    const result = new Promise<T | undefined>((resolve) => {
-      settle = resolve as (result: unknown) => void;
+    const result = new Promise<unknown>((resolve) => {
+      settle = resolve;
     });
     this.stack.push({ route, settle, scope, popScopes: new Set() });
     this.publish();

@@ -2,6 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Nav } from './nav';
 import { NavigatorUtils } from './navigator-utils';
 
+declare module './page-args' {
+  interface PageArgs {
+    // Declared, never registered.
+    'nav-test/nowhere': undefined;
+  }
+}
+
 const page = (name: string) => ({ name, render: () => null });
 const names = () => Nav.routes.map((r) => r.name);
 
@@ -48,7 +55,7 @@ describe('NavigatorUtils', () => {
 
   it('an unknown page name changes nothing', () => {
     void Nav.to(page('main'));
-    expect(() => NavigatorUtils.pushRoute('Nowhere', { replaceRoot: true })).toThrow(
+    expect(() => NavigatorUtils.pushRoute('nav-test/nowhere', { replaceRoot: true })).toThrow(
       expect.objectContaining({ code: 'UI_PAGE_UNKNOWN' }),
     );
     expect(names()).toEqual(['home', 'main']);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Nav, type PageDef } from './nav';
+import type { PageWithoutArgs } from './page-args';
 
 const MAIN_ROUTE = 'main';
 
@@ -33,7 +34,7 @@ export const NavigatorUtils = {
    * `replaceCurrent` replaces the top route; else a plain push.
    */
   pushRoute<T = unknown>(
-    route: PageDef | string,
+    route: PageDef | PageWithoutArgs,
     { replaceCurrent = false, replaceRoot = false }: Omit<PushOptions, 'cleanFocus'> = {},
   ): Promise<T | undefined> {
     if (replaceRoot) {

@@ -1,18 +1,39 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { isValidElement, type CSSProperties, type ReactNode } from 'react';
 import { useSwipeDown } from './use-swipe-down';
 import { ColorConfig } from './color-config';
 import { insertOverlay, OverlayLayers, type OverlayHandle } from './overlay';
 import { css } from './screen-util';
 import { after } from './toast-utils';
+import { UiIcon, type UiIconName } from './ui-icon';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
 /** Dark bar, white text. */
 export const SNACK_BAR_COLORS = new ColorConfig('#2F3033', '#FFFFFF');
 
+/**
+ * A snack bar's action as data, so code without React can give one: an icon
+ * button labelled `label` when `icon` is given, else a text button.
+ */
+export interface SnackBarAction {
+  label: string;
+  icon?: UiIconName;
+  onPress: () => void;
+}
+
+export function isSnackBarAction(value: unknown): value is SnackBarAction {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !isValidElement(value) &&
+    typeof (value as Partial<SnackBarAction>).label === 'string' &&
+    typeof (value as Partial<SnackBarAction>).onPress === 'function'
+  );
+}
+
 export interface SnackBarOptions {
   /** Shown at the right of the text, vertically centred; the text then takes 80 % of the screen width. */
-  action?: ReactNode;
+  action?: SnackBarAction | ReactNode;
   /** Logical pixels between the bar and the bottom of the screen. */
   bottomMargin?: number;
   colorConfig?: ColorConfig;
@@ -25,7 +46,7 @@ type Layout = 'text' | 'row' | 'column';
 interface SnackBarView {
   text: string;
   layout: Layout;
-  extra: ReactNode;
+  extra: SnackBarAction | ReactNode;
   bottomMargin: number;
   colors: ColorConfig;
 }
@@ -56,7 +77,7 @@ export function showSnackBar(
 }
 
 /** The same bar in the default colours with `button` under the text at the right, for the default 4 s. */
-export function showColSnackBar(button: ReactNode, text: string): void {
+export function showColSnackBar(button: SnackBarAction | ReactNode, text: string): void {
   present(
     { text, layout: 'column', extra: button, bottomMargin: 16, colors: SNACK_BAR_COLORS },
     SNACK_BAR_DURATION_MS,
@@ -74,6 +95,12 @@ export function hideSnackBar(): void {
 /** The text of the snack bar on screen, or null. */
 export function shownSnackBar(): string | null {
   return shown?.view.text ?? null;
+}
+
+/** The action of the snack bar on screen when it was given as data (so a test can press it), else null. */
+export function shownSnackBarAction(): SnackBarAction | null {
+  const extra = shown?.view.extra;
+  return isSnackBarAction(extra) ? extra : null;
 }
 
 function present(view: SnackBarView, duration: number): void {
@@ -133,9 +160,50 @@ function SnackBar({ view, onDismiss }: { view: SnackBarView; onDismiss: () => vo
           data-testid="snack-bar-action"
           style={view.layout === 'row' ? { marginLeft: 'auto', flex: 'none' } : { alignSelf: 'flex-end' }}
         >
-          {view.extra}
+          {isSnackBarAction(view.extra) ? <ActionButton action={view.extra} /> : view.extra}
         </div>
       )}
     </div>
+  );
+}
+
+const actionStyle: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  color: 'inherit',
+  cursor: 'pointer',
+  font: 'inherit',
+};
+
+/** An icon action is 18 px in the bar's text colour; a text action is in the theme's colour for actions on dark surfaces. */
+function ActionButton({ action }: { action: SnackBarAction }): ReactNode {
+  if (action.icon) {
+    return (
+      <button
+        type="button"
+        aria-label={action.label}
+        data-testid="snack-bar-button"
+        style={{ ...actionStyle, padding: 0, display: 'flex' }}
+        onClick={action.onPress}
+      >
+        <UiIcon name={action.icon} size={18} />
+      </button>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-testid="snack-bar-button"
+      style={{
+        ...actionStyle,
+        padding: '0 12px',
+        minHeight: 40,
+        fontWeight: 500,
+        color: 'var(--color-inverse-primary)',
+      }}
+      onClick={action.onPress}
+    >
+      {action.label}
+    </button>
   );
 }

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useSyncExternalStore, type CSSProperties, typ
 import { DialogFrame } from './dialog';
 import { Nav, type Navigator } from './nav';
 import { OverlayLayer } from './overlay';
+import type { PageWithoutArgs } from './page-args';
 import type { PageDef, Route } from './route';
 import { RouteContext } from './route-scope';
 
@@ -60,7 +61,7 @@ export function UiRoot({
   navigator = Nav,
   history = true,
 }: {
-  initial?: PageDef | string;
+  initial?: PageDef | PageWithoutArgs;
   navigator?: Navigator;
   /** Attach the history sentinel and Escape (default true). */
   history?: boolean;

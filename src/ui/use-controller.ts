@@ -1,11 +1,12 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Controller } from './controller';
+import type { Controller, UpdateIdOf } from './controller';
 
 /**
  * Rebuilds the calling component on the controller's updates: every update
  * without `id`, or only the plain ones and those naming `id`.
  */
-export function useController<T extends Controller>(controller: T, id?: string): T {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any controller, whatever its ids
+export function useController<T extends Controller<any>>(controller: T, id?: UpdateIdOf<T>): T {
   const subscribe = useCallback(
     (listener: () => void) => controller.subscribe(listener, id),
     [controller, id],

@@ -290,7 +290,7 @@ test.describe('the photo-permission flow in the browser', () => {
     await expect(bar).toContainText(
       'Unable to retrieve all file contents. If necessary, please authorize Brivon to access all content.',
     );
-    const button = page.getByTestId('give-access-photos');
+    const button = bar.getByRole('button', { name: 'Give access' });
     await expect(button).toHaveText('Give access');
     await expect(button).toHaveCSS('color', 'rgb(185, 195, 255)');
     await expect.poll(async () => (await state(page)).answers).toEqual(['true']);

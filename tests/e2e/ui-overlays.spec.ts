@@ -14,6 +14,8 @@ interface State {
   stack: string[];
   openedSettings: number;
   toast: string | null;
+  pressed: number;
+  confirm: string;
 }
 
 const state = (page: Page) => run(page, 'ui-helpers: state') as Promise<State>;
@@ -225,6 +227,83 @@ test.describe('the progress overlay', () => {
     await run(page, 'ui-helpers: open page');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     expect(await run(page, 'ui-helpers: end task', 'resolve')).toBe('resolved done');
+  });
+});
+
+test.describe('snack-bar actions given as data', () => {
+  test('an icon action is a labelled icon button in the bar colour; a text action a button of its label', async ({
+    page,
+  }) => {
+    await open(page);
+    await run(page, 'ui-helpers: data snack bar', { text: 'No network', label: 'Cancel', icon: 'close' });
+    const bar = page.getByTestId('snack-bar');
+    const icon = bar.getByRole('button', { name: 'Cancel' });
+    await expect(icon).toHaveText('');
+    await expect(icon).toHaveCSS('color', 'rgb(255, 255, 255)');
+    const drawn = (await icon.locator('svg').boundingBox())!;
+    expect([drawn.width, drawn.height]).toEqual([18, 18]);
+    await page.screenshot({ path: test.info().outputPath('snack-bar-icon-action.png') });
+    await icon.tap();
+    await expect.poll(async () => (await state(page)).pressed).toBe(1);
+
+    await run(page, 'ui-helpers: data snack bar', {
+      text: 'Only some photos are shared.',
+      label: 'Give access',
+      column: true,
+    });
+    const text = bar.getByRole('button', { name: 'Give access' });
+    await expect(text).toHaveText('Give access');
+    await expect(text).toHaveCSS('color', 'rgb(185, 195, 255)');
+    await expect(bar).toHaveAttribute('data-layout', 'column');
+    await page.screenshot({ path: test.info().outputPath('snack-bar-text-action.png') });
+    await text.tap();
+    await expect.poll(async () => (await state(page)).pressed).toBe(2);
+  });
+});
+
+test.describe('confirmDialog', () => {
+  const question = { title: 'Delete the task?', content: 'It will not be uploaded.', confirm: 'Delete' };
+
+  test('answers true for the confirming button and false for the other one', async ({ page }) => {
+    await open(page);
+    await run(page, 'ui-helpers: confirm dialog', { ...question, cancel: 'Cancel' });
+    const dialog = page.getByRole('alertdialog', { name: 'Delete the task?' });
+    await expect(dialog).toContainText('It will not be uploaded.');
+    await page.screenshot({ path: test.info().outputPath('confirm-dialog.png') });
+    await dialog.getByRole('button', { name: 'Delete' }).tap();
+    await expect.poll(async () => (await state(page)).confirm).toBe('true');
+    await expect(dialog).toHaveCount(0);
+
+    await run(page, 'ui-helpers: confirm dialog', { ...question, cancel: 'Cancel' });
+    await dialog.getByRole('button', { name: 'Cancel' }).tap();
+    await expect.poll(async () => (await state(page)).confirm).toBe('false');
+    expect((await state(page)).stack).toEqual(['helpers-home']);
+  });
+
+  test('answers false when it leaves by a tap outside or the system back, and a refused barrier keeps it', async ({
+    page,
+  }) => {
+    await open(page);
+    await run(page, 'ui-helpers: confirm dialog', question);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('button')).toHaveCount(1);
+    await page.touchscreen.tap(20, 20);
+    await expect.poll(async () => (await state(page)).confirm).toBe('false');
+
+    await run(page, 'ui-helpers: confirm dialog', {
+      content: 'Keep going?',
+      confirm: 'OK',
+      barrierDismissible: false,
+    });
+    // Without a title the content names the dialog.
+    await expect(page.getByRole('alertdialog', { name: 'Keep going?' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('confirm-dialog-untitled.png') });
+    await page.touchscreen.tap(20, 20);
+    await expect(dialog).toBeVisible();
+    expect((await state(page)).confirm).toBe('open');
+    await page.goBack();
+    await expect.poll(async () => (await state(page)).confirm).toBe('false');
+    await expect(dialog).toHaveCount(0);
   });
 });
 

@@ -97,11 +97,41 @@ describe('architecture lint rules', () => {
     ]);
   });
 
+  it('keeps controllers, logic and the foundation to React types', async () => {
+    const code = fixture('builds-elements.tsx');
+    const refused = [
+      "brivon/react-types-only: 'react' may be imported for its types only here (`import type`): build data, not elements.",
+      'brivon/react-types-only: No React elements here: give the view data (a snack-bar action, confirmDialog).',
+      "brivon/react-types-only: 'react-dom/client' may be imported for its types only here (`import type`): build data, not elements.",
+    ];
+    for (const file of [
+      'src/cloud/upload/upload-task-controller.tsx',
+      'src/frames/frame-images/frame-images-logic.tsx',
+      'src/foundation/photo-permission.tsx',
+      'src/foundation/photo-permission.test.tsx',
+    ]) {
+      expect(await problems(code, file), file).toEqual(refused);
+    }
+    // Views and the toolkit's own hook build elements; type-only imports are fine everywhere.
+    expect(await problems(code, 'src/cloud/upload/upload-task-widget.tsx')).toEqual([]);
+    const noJsx = code.replace(/^export const icon.*$/m, '');
+    expect(await problems(noJsx, 'src/ui/use-controller.ts')).toEqual([]);
+    expect(await problems(noJsx, 'src/ui/controller.ts')).toEqual([]);
+    const types =
+      "import type { ReactNode } from 'react';\nimport { type FC } from 'react';\nexport type A = ReactNode | FC;";
+    expect(await problems(types, 'src/frames/a-controller.ts')).toEqual([]);
+  });
+
   it('is part of the project lint configuration', async () => {
     const config = (await new ESLint().calculateConfigForFile('src/foundation/log.ts')) as {
       rules: Record<string, unknown>;
     };
-    for (const rule of ['brivon/layers', 'brivon/no-secret-logging', 'no-restricted-globals']) {
+    for (const rule of [
+      'brivon/layers',
+      'brivon/no-secret-logging',
+      'brivon/react-types-only',
+      'no-restricted-globals',
+    ]) {
       expect(config.rules[rule], rule).toBeDefined();
     }
   });

@@ -1,20 +1,10 @@
 import type { ReactNode } from 'react';
 import { Global } from '../../foundation/global';
-import type { FileBean } from '../../foundation/models/file-bean';
-import type { RoomFrame } from '../../foundation/models/room-frame';
 import { useL10n } from '../../l10n';
 import { css, Nav } from '../../ui';
+import { UPLOAD_FRAMES_PAGE, type UploadFramesArguments } from '../page-args';
 
-/** The frame chooser of uploads, opened by name: it lives in a higher layer. */
-export const UPLOAD_FRAMES_PAGE = 'UploadFrames';
-
-/** What the frame chooser is opened with: its title, the bound frames, their shown pictures and the records to copy. */
-export interface UploadFramesArguments {
-  title: string;
-  frames: RoomFrame[];
-  pics: FileBean[];
-  beans: FileBean[];
-}
+export { UPLOAD_FRAMES_PAGE, type UploadFramesArguments };
 
 /** "assets/images/upload2.png": an arrow rising out of a tray. */
 function Upload2Icon(): ReactNode {

@@ -1,3 +1,4 @@
+import { FileStatus } from '../../foundation/models/file-bean';
 import type { AppLocalizations } from '../../l10n';
 
 /**
@@ -7,19 +8,19 @@ import type { AppLocalizations } from '../../l10n';
  */
 export function getStatusDescription(s: number, l10n: AppLocalizations): string {
   switch (s) {
-    case 1:
+    case FileStatus.sending:
       return l10n.uploading;
-    case 2:
+    case FileStatus.preparing:
       return l10n.prepare;
-    case 3:
-    case 4:
-    case 5:
+    case FileStatus.waiting:
+    case FileStatus.frameOffline:
+    case FileStatus.failed:
       return l10n.waiting;
-    case 6:
+    case FileStatus.done:
       return l10n.finished;
-    case 7:
+    case FileStatus.compressionFailed:
       return l10n.failed;
-    case 8:
+    case FileStatus.compressing:
       return l10n.compress;
     default:
       return '';

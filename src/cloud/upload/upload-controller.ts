@@ -5,7 +5,7 @@ import { EventBusUtil } from '../../foundation/event-bus';
 import { FileUtils } from '../../foundation/file-utils';
 import { Log } from '../../foundation/log';
 import { calculateMD5File } from '../../foundation/md5';
-import type { FileBean } from '../../foundation/models/file-bean';
+import { FileStatus, type FileBean } from '../../foundation/models/file-bean';
 import {
   DeviceOnlineReq,
   SignalMessageReq,
@@ -86,7 +86,7 @@ export class UploadController extends Controller {
   /** Works on the record the queue hands over. True: stored and named to the frame. */
   async sendFileToFrameWithOss(bean: FileBean): Promise<boolean> {
     const code = await bean.getCountryCode();
-    bean.status = 3;
+    bean.status = FileStatus.waiting;
     this.isChina = await bean.isChinaOss();
     // A stored but empty country names no store either.
     if (!this.isChina && (code === null || code === '')) {
@@ -111,13 +111,13 @@ export class UploadController extends Controller {
     const file = await this.compressed(bean, { quality: 95, copied: true });
     if (file === null) {
       Log.error('compress fail');
-      await this.uploadFailed({ status: 7 });
+      await this.uploadFailed({ status: FileStatus.compressionFailed });
       return false;
     }
 
     this.status = UploadStatus.progress;
     // Shown only: the table keeps 3 until the store has answered.
-    bean.status = 1;
+    bean.status = FileStatus.sending;
     await this.copy(bean);
     this.update();
 
@@ -141,7 +141,7 @@ export class UploadController extends Controller {
     Log.info(response.message);
     if (response.code !== 200) {
       this.status = UploadStatus.fail;
-      bean.status = response.code === -1 ? 14 : 5;
+      bean.status = response.code === -1 ? FileStatus.networkError : FileStatus.failed;
       await this.write(bean);
       await this.fail(bean);
       return false;
@@ -149,7 +149,7 @@ export class UploadController extends Controller {
 
     this.progress = 100;
     this.status = UploadStatus.finish;
-    bean.status = 6;
+    bean.status = FileStatus.done;
     await this.copy(bean);
     this.update();
 
@@ -194,7 +194,7 @@ export class UploadController extends Controller {
     if (this.isChina) return;
     try {
       this.status = UploadStatus.fail;
-      bean.status = 14;
+      bean.status = FileStatus.networkError;
       await this.write(bean);
       await this.fail(bean);
     } catch (again) {
@@ -255,7 +255,7 @@ export class UploadController extends Controller {
     this.status = UploadStatus.idle;
     this.update();
     if (file === null) {
-      await this.uploadFailed({ status: 7 });
+      await this.uploadFailed({ status: FileStatus.compressionFailed });
       return false;
     }
     return this.sendFileByTcp(file);
@@ -263,8 +263,8 @@ export class UploadController extends Controller {
 
   async sendFileByTcp(path: string): Promise<boolean | null> {
     const b = this.fileBean;
-    if (b.status === 6) return true;
-    b.status = 1;
+    if (b.status === FileStatus.done) return true;
+    b.status = FileStatus.sending;
     b.path = path;
     await this.write(b);
     await this.copy(b);
@@ -358,7 +358,7 @@ export class UploadController extends Controller {
     }
     this.progress = 100;
     this.status = UploadStatus.finish;
-    b.status = 6;
+    b.status = FileStatus.done;
     await this.write(b);
     await this.copy(b);
     EventBusUtil().fire('refresh');
@@ -376,7 +376,7 @@ export class UploadController extends Controller {
       this.status = UploadStatus.idle;
     } else {
       this.status = UploadStatus.fail;
-      this.fileBean.status = 4;
+      this.fileBean.status = FileStatus.frameOffline;
       await this.write(this.fileBean);
       await this.copy(this.fileBean);
       findUploadQueue().downloadSuccess(this.fileBean.recordId);
@@ -395,8 +395,8 @@ export class UploadController extends Controller {
     this.update();
   }
 
-  /** Ends the file with `status` (5 unless told otherwise). */
-  async uploadFailed({ status = 5 }: { status?: number } = {}): Promise<void> {
+  /** Ends the file with `status` (failed unless told otherwise). */
+  async uploadFailed({ status = FileStatus.failed }: { status?: number } = {}): Promise<void> {
     this.status = UploadStatus.fail;
     this.fileBean.status = status;
     await this.write(this.fileBean);

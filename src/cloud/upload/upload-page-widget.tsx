@@ -3,12 +3,14 @@ import { FileDbProvider } from '../../foundation/db/file-db-provider';
 import { FrameDbProvider } from '../../foundation/db/frame-db-provider';
 import { EventBusHelper, MsgEvent } from '../../foundation/event-bus';
 import { Log } from '../../foundation/log';
+import { FileStatus, FileType } from '../../foundation/models/file-bean';
 
 /** Statuses a pending file is never taken out of. */
-const LEFT_ALONE = new Set([5, 6, 7]);
-
-/** An ordinary medium for a frame (gift media carry 10 and a gift id in place of a device id). */
-const FRAME_UPLOAD = 1;
+const LEFT_ALONE: ReadonlySet<number> = new Set([
+  FileStatus.failed,
+  FileStatus.done,
+  FileStatus.compressionFailed,
+]);
 
 /**
  * Marks failed (5) every pending frame upload whose frame is no longer bound.
@@ -23,8 +25,10 @@ export async function checkPendingFiles(
   const files = await fileDb.getFilesUploadStatus();
   const bound = new Set((await frameDb.getRoomFramesByTime()).map((frame) => frame.deviceId));
   for (const file of files) {
-    if (file.fileType !== FRAME_UPLOAD || LEFT_ALONE.has(file.status) || bound.has(file.deviceId)) continue;
-    file.status = 5;
+    // Gift media carry a gift id in place of a device id: never a bound frame.
+    if (file.fileType !== FileType.ordinary || LEFT_ALONE.has(file.status) || bound.has(file.deviceId))
+      continue;
+    file.status = FileStatus.failed;
     await fileDb.updateFileBean(file);
   }
 }

@@ -24,10 +24,19 @@ import { appLocale, currentL10n } from '../../l10n';
 import { installClock, ManualClock } from '../../platform/clock';
 import { currentPlatform, installPlatform, uninstallPlatform } from '../../platform/current';
 import { createPlatform } from '../../platform/node/create-platform';
-import { clearOverlays, Get, hideSnackBar, Nav, setOverlayTimers, shownSnackBar } from '../../ui';
+import {
+  clearOverlays,
+  Get,
+  hideSnackBar,
+  Nav,
+  setOverlayTimers,
+  shownSnackBar,
+  shownSnackBarAction,
+} from '../../ui';
 import { DioClient } from '../dio-client';
 import { UploadController } from './upload-controller';
 import { findUploadQueue } from './upload-status';
+import { UPLOAD_HISTORY_PAGE } from '../page-args';
 import { GENERAL_SETTINGS, GroupItem, UploadTaskController } from './upload-task-controller';
 
 const ALICE = '10001';
@@ -431,11 +440,28 @@ describe('loading', () => {
     expect(queue.uploadImages.map((f) => f.id)).toEqual([rows[1]!.id, rows[0]!.id, rows[5]!.id]);
   });
 
-  it('takes the list of a Map of arguments as well', async () => {
+  it('takes the list of the upload history opened by its registered name', async () => {
     const [a] = await stored(record(RELAY, 'r1'));
-    openHistory(new Map([['list', [a]]]));
+    Nav.registerPage(UPLOAD_HISTORY_PAGE, () => null);
+    void Nav.toPage(UPLOAD_HISTORY_PAGE, { list: [a!] });
     await queue.initData();
-    expect(queue.uploadImages).toEqual([a]);
+    // The pushed record itself, not a copy read back from the table.
+    expect(queue.uploadImages[0]).toBe(a);
+  });
+
+  it("reads no other page's arguments: every load there reads the waiting rows again", async () => {
+    const [a] = await stored(record(RELAY, 'r1'));
+    // A frame's picture screen after a copy to other frames: its arguments are its own.
+    const args = { RoomFrame: Global.frames[0], list: [a] };
+    void Nav.to({ name: '/home/frameImages', render: () => null }, args);
+    await queue.initData();
+    expect(queue.uploadImages.map((f) => f.id)).toEqual([a!.id]);
+    expect(queue.lastArguments).toBeUndefined();
+
+    // A second copy from the same screen is picked up too.
+    const [b] = await stored(record(STORAGE, 'r2'));
+    await queue.initData();
+    expect(queue.uploadImages.map((f) => f.id)).toEqual([a!.id, b!.id]);
   });
 
   it('adds nothing when a frame detail request fails', async () => {
@@ -476,6 +502,15 @@ describe('conditions at start', () => {
     expect(shownSnackBar()).not.toBeNull();
     clock.advance(1);
     expect(shownSnackBar()).toBeNull();
+
+    // Before that, its close icon dismisses it.
+    const again = queue.checkNet();
+    await until(() => clock.pending() > 0, 'the wait before the warning');
+    clock.advance(500);
+    await again;
+    expect(shownSnackBarAction()).toMatchObject({ icon: 'close', label: currentL10n().cancel });
+    shownSnackBarAction()?.onPress();
+    expect(shownSnackBar()).toBeNull();
   });
 
   it.each([
@@ -495,7 +530,11 @@ describe('conditions at start', () => {
       clock.advance(DAY_MS - 1);
       expect(shownSnackBar()).toBe(currentL10n().your_wifi_only_sync_tip);
 
-      const settings = queue.openGeneralSettings();
+      const opening = vi.spyOn(queue, 'openGeneralSettings');
+      const action = shownSnackBarAction();
+      expect(action).toMatchObject({ icon: 'forward', label: currentL10n().general_settings });
+      action?.onPress();
+      const settings = opening.mock.results[0]?.value as Promise<void>;
       expect(Nav.current?.name).toBe(GENERAL_SETTINGS);
       expect(shownSnackBar()).toBeNull();
       LocateStorage.setBool('wifiOnly', stillOn);

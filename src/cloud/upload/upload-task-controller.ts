@@ -1,10 +1,9 @@
-import { createElement, type ReactNode } from 'react';
 import { FileDbProvider } from '../../foundation/db/file-db-provider';
 import { DeviceUtils } from '../../foundation/device-utils';
 import { Global } from '../../foundation/global';
 import { LocateStorage } from '../../foundation/locate-storage';
 import { Log } from '../../foundation/log';
-import { FileBean } from '../../foundation/models/file-bean';
+import { FileBean, FileStatus } from '../../foundation/models/file-bean';
 import { MsgContent } from '../../foundation/models/msg-content';
 import { currentL10n } from '../../l10n';
 import { currentClock } from '../../platform/clock';
@@ -12,11 +11,18 @@ import { currentPlatform } from '../../platform/current';
 import { ColorConfig, Controller, Get, hideSnackBar, Nav, showSnackBar, SNACK_BAR_COLORS } from '../../ui';
 import { CommonApi } from '../common-api';
 import { Constants } from '../constants';
+import { GENERAL_SETTINGS, UPLOAD_HISTORY_PAGE, type UploadHistoryArguments } from '../page-args';
 import { UploadController } from './upload-controller';
-import { FINAL_FILE_STATUSES, UPLOAD_TASK_CONTROLLER, type UploadQueue } from './upload-status';
+import {
+  FINAL_FILE_STATUSES,
+  GROUP_STATUS_CEILING,
+  isGroupEndedUndelivered,
+  isGroupInProgress,
+  UPLOAD_TASK_CONTROLLER,
+  type UploadQueue,
+} from './upload-status';
 
-/** The settings page of the account layer, opened by name. */
-export const GENERAL_SETTINGS = 'GeneralSettings';
+export { GENERAL_SETTINGS };
 
 /** Standing warnings stay a day unless dismissed. */
 const STANDING_SNACK_BAR_MS = 86_400_000;
@@ -28,15 +34,10 @@ export class GroupItem {
   constructor(public files: FileBean[]) {}
 }
 
-function isTextKeyMap(value: unknown): value is Map<string, unknown> | Record<string, unknown> {
-  if (value instanceof Map) return [...value.keys()].every((k) => typeof k === 'string');
-  if (value === null || typeof value !== 'object') return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-function entryOf(map: Map<string, unknown> | Record<string, unknown>, key: string): unknown {
-  return map instanceof Map ? map.get(key) : map[key];
+/** Arguments pushed by value are not checked by the compiler: the list must hold records. */
+function recordsOf(args: UploadHistoryArguments): FileBean[] | null {
+  const list: unknown = args.list;
+  return Array.isArray(list) && list.every((f) => f instanceof FileBean) ? [...(list as FileBean[])] : null;
 }
 
 function byRecordId(a: FileBean, b: FileBean): number {
@@ -55,29 +56,6 @@ async function fileExists(path: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-const CLOSE_PATH =
-  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
-const FORWARD_PATH = 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z';
-
-/** An 18 × 18 white icon button for a snack bar's action. */
-function snackBarIcon(path: string, label: string, onPressed: () => void): ReactNode {
-  return createElement(
-    'button',
-    {
-      type: 'button',
-      'aria-label': label,
-      'data-testid': `snack-bar-${label}`,
-      onClick: onPressed,
-      style: { background: 'none', border: 'none', padding: 0, display: 'flex', cursor: 'pointer' },
-    },
-    createElement(
-      'svg',
-      { width: 18, height: 18, viewBox: '0 0 24 24', 'aria-hidden': true },
-      createElement('path', { d: path, fill: '#FFFFFF' }),
-    ),
-  );
 }
 
 /**
@@ -121,7 +99,7 @@ export class UploadTaskController extends Controller implements UploadQueue {
   /** The group shown open in the upload list, -1 for none. */
   expandIndex = 0;
   /** The route arguments last taken as a source of new files. */
-  lastArguments: unknown = undefined;
+  lastArguments: UploadHistoryArguments | undefined = undefined;
 
   async setData(): Promise<void> {
     await this.initData();
@@ -154,7 +132,7 @@ export class UploadTaskController extends Controller implements UploadQueue {
 
     this.uploadImages = this.uploadImages.filter((file) => {
       Log.info(`e status: ${file.status}`);
-      if (file.status !== 6) return true;
+      if (file.status !== FileStatus.done) return true;
       Get.delete(UploadController, file.id);
       return false;
     });
@@ -172,20 +150,21 @@ export class UploadTaskController extends Controller implements UploadQueue {
     this.update();
   }
 
-  /** The "list" of new route arguments, else the waiting rows of frames still bound. */
+  /** The "list" of the upload history's new arguments, else the waiting rows of frames still bound. */
   private async newFiles(): Promise<FileBean[]> {
-    const args = Nav.current?.arguments;
-    if (isTextKeyMap(args)) {
+    const args = Nav.currentArguments(UPLOAD_HISTORY_PAGE);
+    if (typeof args === 'object' && args !== null) {
       if (args === this.lastArguments) return [];
       this.lastArguments = args;
-      const list = entryOf(args, 'list');
-      if (Array.isArray(list) && list.every((f) => f instanceof FileBean)) return [...(list as FileBean[])];
+      const list = recordsOf(args);
+      if (list) return list;
     }
     const bound = new Set(Global.frames.map((f) => f.deviceId));
     const rows = await this.fileDb.getFilesUploadStatus();
     const waiting: FileBean[] = [];
     for (const row of rows) {
-      if ((row.status === 3 || row.status === 1) && bound.has(row.deviceId) && (await fileExists(row.path))) {
+      const unsent = row.status === FileStatus.waiting || row.status === FileStatus.sending;
+      if (unsent && bound.has(row.deviceId) && (await fileExists(row.path))) {
         waiting.push(row);
       }
     }
@@ -211,7 +190,7 @@ export class UploadTaskController extends Controller implements UploadQueue {
     await wait(NET_WARNING_DELAY_MS);
     showSnackBar(currentL10n().network_no_available, {
       duration: STANDING_SNACK_BAR_MS,
-      action: snackBarIcon(CLOSE_PATH, 'close', hideSnackBar),
+      action: { label: currentL10n().cancel, icon: 'close', onPress: hideSnackBar },
     });
     this.netStatus = -1;
     return false;
@@ -225,11 +204,15 @@ export class UploadTaskController extends Controller implements UploadQueue {
     showSnackBar(currentL10n().your_wifi_only_sync_tip, {
       duration: STANDING_SNACK_BAR_MS,
       colorConfig: new ColorConfig('#2F3033', SNACK_BAR_COLORS.foreground),
-      action: snackBarIcon(FORWARD_PATH, 'settings', () => {
-        this.openGeneralSettings().catch((error: unknown) => {
-          Log.error(`general settings not opened: ${String(error)}`, { error });
-        });
-      }),
+      action: {
+        label: currentL10n().general_settings,
+        icon: 'forward',
+        onPress: () => {
+          this.openGeneralSettings().catch((error: unknown) => {
+            Log.error(`general settings not opened: ${String(error)}`, { error });
+          });
+        },
+      },
     });
     return Promise.resolve(false);
   }
@@ -294,7 +277,7 @@ export class UploadTaskController extends Controller implements UploadQueue {
   /** A file without a sender cannot be sent: it ends failed instead of stopping the queue. */
   private async failWithoutController(bean: FileBean): Promise<void> {
     Log.error(`no UploadController for ${bean.id}`);
-    bean.status = 5;
+    bean.status = FileStatus.failed;
     this.dequeue(bean.id);
     this.uploadingMap.delete(bean.id);
     await this.fileDb.updateFileBean(bean);
@@ -333,7 +316,7 @@ export class UploadTaskController extends Controller implements UploadQueue {
     const group = this.groups[index];
     if (!group) return Promise.resolve();
     for (const file of group.files) if (file.fileId === bean.fileId) file.status = bean.status;
-    if (this.setStatus(group.files) === 1 && index > 0) {
+    if (this.setStatus(group.files) === FileStatus.sending && index > 0) {
       this.groups.splice(index, 1);
       this.groups.unshift(group);
     }
@@ -343,7 +326,7 @@ export class UploadTaskController extends Controller implements UploadQueue {
 
   /** The display status of a group: the smallest of 9 and its files' statuses. */
   setStatus(files: readonly FileBean[]): number {
-    return Math.min(9, ...files.map((f) => f.status));
+    return Math.min(GROUP_STATUS_CEILING, ...files.map((f) => f.status));
   }
 
   /** Ends the group of `recordId` once every file of it has ended. */
@@ -385,8 +368,8 @@ export class UploadTaskController extends Controller implements UploadQueue {
     if (index === 0 || !here || !above) return true;
     const a = this.setStatus(here.files);
     const b = this.setStatus(above.files);
-    const inProgress = (s: number) => s >= 1 && s <= 3;
-    const ended = (s: number) => s === 4 || s === 5 || s === 7;
-    return !((inProgress(a) && inProgress(b)) || (ended(a) && ended(b)));
+    const bothInProgress = isGroupInProgress(a) && isGroupInProgress(b);
+    const bothEnded = isGroupEndedUndelivered(a) && isGroupEndedUndelivered(b);
+    return !(bothInProgress || bothEnded);
   }
 }

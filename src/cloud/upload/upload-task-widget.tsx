@@ -9,7 +9,7 @@ import { useL10n, type AppLocalizations } from '../../l10n';
 import { css, Get, Nav, showSnackBar, useController } from '../../ui';
 import { getStatusDescription } from './get-status-description';
 import { UploadController } from './upload-controller';
-import { UploadStatus } from './upload-status';
+import { isGroupInProgress, UploadStatus } from './upload-status';
 import { UploadTaskController, type GroupItem } from './upload-task-controller';
 
 const BLUE = '#3451D1';
@@ -318,7 +318,7 @@ function GroupView({ queue, index }: { queue: UploadTaskController; index: numbe
             color: 'var(--color-on-surface-variant, #44474F)',
           }}
         >
-          {status >= 1 && status <= 3 ? l10n.in_progress : l10n.queue}
+          {isGroupInProgress(status) ? l10n.in_progress : l10n.queue}
         </div>
       )}
       <ExpandPanelListOW

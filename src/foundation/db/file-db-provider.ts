@@ -1,5 +1,5 @@
 import type { SqlConnection, SqlValue } from '../../platform/sqlite';
-import { FileBean } from '../models/file-bean';
+import { FileBean, FileStatus, FileType } from '../models/file-bean';
 import type { JsonMap } from '../models/json';
 import { BaseDbProvider } from './base-db-provider';
 import { createFilesSql, FILES_TABLE, upgradeFiles } from './schema';
@@ -50,12 +50,25 @@ export class FileDbProvider extends BaseDbProvider {
 
   /** Waiting, sending, and ended with 4, 5, 6 or 7: the upload list. */
   async getFilesUploadStatus(): Promise<FileBean[]> {
-    return this.withStatus([1, 2, 3, 4, 5, 6, 7]);
+    return this.withStatus([
+      FileStatus.sending,
+      FileStatus.preparing,
+      FileStatus.waiting,
+      FileStatus.frameOffline,
+      FileStatus.failed,
+      FileStatus.done,
+      FileStatus.compressionFailed,
+    ]);
   }
 
   /** The unfinished records, 1 to 4. */
   async getFilesUploadWithId(): Promise<FileBean[]> {
-    return this.withStatus([1, 2, 3, 4]);
+    return this.withStatus([
+      FileStatus.sending,
+      FileStatus.preparing,
+      FileStatus.waiting,
+      FileStatus.frameOffline,
+    ]);
   }
 
   private async withStatus(statuses: readonly number[]): Promise<FileBean[]> {
@@ -70,7 +83,7 @@ export class FileDbProvider extends BaseDbProvider {
     const db = await this.getDataBase();
     const rows = await db.query(
       `SELECT * FROM ${this.table} WHERE deviceId = ? and status IN (?, ?, ?)  ORDER BY time DESC`,
-      [deviceId, 6, 12, 10],
+      [deviceId, FileStatus.done, FileStatus.received, FileStatus.cleared],
     );
     return rows.map((r) => FileBean.fromMap(r));
   }
@@ -80,7 +93,14 @@ export class FileDbProvider extends BaseDbProvider {
     const db = await this.getDataBase();
     const rows = await db.query(
       `SELECT * FROM ${this.table} WHERE (status = ? or status = ? or status = ? or status = ? or status = ?) and fileType = ?`,
-      [6, 5, 4, 7, 14, 1],
+      [
+        FileStatus.done,
+        FileStatus.failed,
+        FileStatus.frameOffline,
+        FileStatus.compressionFailed,
+        FileStatus.networkError,
+        FileType.ordinary,
+      ],
     );
     return rows.map((r) => FileBean.fromMap(r));
   }
@@ -92,7 +112,7 @@ export class FileDbProvider extends BaseDbProvider {
     for (const deviceId of deviceIds) {
       const rows = await this.queryRows(db, this.table, {
         where: '(deviceId = ?) AND (status = ? OR status = ? OR status = ?)',
-        args: [deviceId, 6, 12, 10],
+        args: [deviceId, FileStatus.done, FileStatus.received, FileStatus.cleared],
         orderBy: 'time ASC',
         limit: 5,
       });

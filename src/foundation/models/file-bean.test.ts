@@ -6,7 +6,7 @@ import { currentPlatform, installPlatform, uninstallPlatform } from '../../platf
 import { createPlatform } from '../../platform/node/create-platform';
 import { installClock, ManualClock } from '../../platform/clock';
 import { LocateStorage } from '../locate-storage';
-import { FileBean, type FileBeanFields } from './file-bean';
+import { FileBean, FileStatus, FileType, type FileBeanFields } from './file-bean';
 import { FileInfoBean } from './file-info-bean';
 import { ModelTypeError } from './json';
 import { User } from './user';
@@ -287,5 +287,26 @@ describe('FileBean', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('the file codes', () => {
+  // Stored in "Files" and shared with the frames and the other phones: a code never moves.
+  it('keep the numbers the table and the frames use', () => {
+    expect(FileStatus).toEqual({
+      sending: 1,
+      preparing: 2,
+      waiting: 3,
+      frameOffline: 4,
+      failed: 5,
+      done: 6,
+      compressionFailed: 7,
+      compressing: 8,
+      cleared: 10,
+      listed: 11,
+      received: 12,
+      networkError: 14,
+    });
+    expect(FileType).toEqual({ ordinary: 1, gift: 10 });
   });
 });

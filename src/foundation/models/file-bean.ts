@@ -5,6 +5,46 @@ import type { FileInfoBean } from './file-info-bean';
 import { asMap, optInt, optNum, optText, reqInt, reqText, textOrEmpty, type JsonMap } from './json';
 import type { User } from './user';
 
+/** The codes of `FileBean.status`, by the names of their meaning; 9 and 13 mean nothing. */
+export const FileStatus = {
+  sending: 1,
+  /** In the code space, never set; counts as unfinished. */
+  preparing: 2,
+  waiting: 3,
+  frameOffline: 4,
+  failed: 5,
+  done: 6,
+  compressionFailed: 7,
+  /** In the code space, never set. */
+  compressing: 8,
+  /** Done and cleared from the upload history. */
+  cleared: 10,
+  /** Listed on the frame (announced, or found in a storage listing), not yet received. */
+  listed: 11,
+  /** Received from the frame: the thumbnail or the full file is on the phone. */
+  received: 12,
+  networkError: 14,
+} as const;
+
+export type FileStatus = (typeof FileStatus)[keyof typeof FileStatus];
+
+/** The codes of `FileBean.fileType`. */
+export const FileType = {
+  /** A picture or video of the phone for a frame. */
+  ordinary: 1,
+  /** A medium of a gift card. */
+  gift: 10,
+} as const;
+
+export type FileType = (typeof FileType)[keyof typeof FileType];
+
+/** The statuses of the records a frame's picture list shows (when their file exists). */
+export const SHOWN_FILE_STATUSES: readonly FileStatus[] = [
+  FileStatus.done,
+  FileStatus.received,
+  FileStatus.cleared,
+];
+
 export interface FileBeanFields {
   /** deviceId, "-", fileId (`FileBean.buildId`). */
   id: string;
@@ -23,7 +63,7 @@ export interface FileBeanFields {
   fileTitle: string;
   fileContent: string;
   fileInteraction: string;
-  /** 1 ordinary medium, 10 gift medium. */
+  /** `FileType`: 1 ordinary medium, 10 gift medium. */
   fileType: number;
   /** 1 the phone holds a thumbnail, 2 the full file is at path. */
   fileAttr: number;
@@ -210,7 +250,7 @@ export class FileBean {
       fileId,
       recordId: `${options.recordTime}${info.path ?? ''}`,
       fileName: fileId,
-      fileType: 1,
+      fileType: FileType.ordinary,
       fileAttr: 2,
       path: info.path ?? '',
       duration: info.duration,
@@ -278,7 +318,7 @@ export class FileBean {
       fileId,
       recordId: `${itemTime}${info.path ?? ''}`,
       fileName: random,
-      fileType: 10,
+      fileType: FileType.gift,
       fileAttr: 2,
       path: info.path ?? '',
       duration: info.duration,
@@ -306,7 +346,7 @@ export class FileBean {
       fileInteraction: '',
       mobileIp,
       progress: '0',
-      status: 3,
+      status: FileStatus.waiting,
       time: nowSeconds(),
       compress: 0,
       ossPath: null,
@@ -405,7 +445,7 @@ export class FileBean {
 
   /** Shown on the frame's picture list: done, cleared or received, with its file on the phone. */
   async isShow(): Promise<boolean> {
-    return (this.status === 6 || this.status === 10 || this.status === 12) && (await fileExists(this.path));
+    return SHOWN_FILE_STATUSES.includes(this.status as FileStatus) && (await fileExists(this.path));
   }
 
   async hasOriginImage(): Promise<boolean> {

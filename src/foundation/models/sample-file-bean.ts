@@ -1,4 +1,4 @@
-import { FileBean, type FileBeanFields } from './file-bean';
+import { FileBean, FileStatus, FileType, type FileBeanFields } from './file-bean';
 
 /**
  * A record of an ordinary medium waiting for frame "DEV1", for tests and
@@ -22,7 +22,7 @@ export function sampleFileBean(fields: Partial<FileBeanFields> = {}): FileBean {
     fileTitle: '',
     fileContent: '',
     fileInteraction: '',
-    fileType: 1,
+    fileType: FileType.ordinary,
     fileAttr: 2,
     mobileIp: '192.168.1.2',
     fileMobileId: 'u1',
@@ -30,7 +30,7 @@ export function sampleFileBean(fields: Partial<FileBeanFields> = {}): FileBean {
     fileOffset: 0,
     path: '',
     progress: '0',
-    status: 3,
+    status: FileStatus.waiting,
     startPosition: 0,
     time: 1_700_000_000,
     ...fields,

@@ -11,6 +11,17 @@ import { useController } from '../../../src/ui/use-controller';
 import { UiRoot } from '../../../src/ui/ui-root';
 import type { BrowserTest, HarnessView } from '../registry';
 
+// The pages of this view; "ui-missing" is declared but never registered.
+declare module '../../../src/ui/page-args' {
+  interface PageArgs {
+    'ui-home': undefined;
+    'ui-second': undefined;
+    'ui-third': { step: number };
+    'ui-guarded': undefined;
+    'ui-missing': { from: string };
+  }
+}
+
 const pageStyle: CSSProperties = {
   minHeight: '100%',
   boxSizing: 'border-box',

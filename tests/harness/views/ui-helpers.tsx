@@ -8,6 +8,7 @@ import { ManualClock } from '../../../src/platform/clock';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { PermissionStatus, PhotoAccessState } from '../../../src/platform/platform';
 import { ColorConfig } from '../../../src/ui/color-config';
+import { confirmDialog, type ConfirmDialogOptions } from '../../../src/ui/confirm-dialog';
 import { Get } from '../../../src/ui/get';
 import { withLoading } from '../../../src/ui/loading';
 import { Nav } from '../../../src/ui/nav';
@@ -21,6 +22,7 @@ import { hideSnackBar, showColSnackBar, showSnackBar } from '../../../src/ui/sna
 import { installTheme } from '../../../src/ui/theme';
 import { setOverlayTimers, ToastUtils } from '../../../src/ui/toast-utils';
 import { UiRoot } from '../../../src/ui/ui-root';
+import type { UiIconName } from '../../../src/ui/ui-icon';
 import type { BrowserTest, HarnessContext, HarnessView } from '../registry';
 
 const round = (n: number) => Math.round(n * 1e6) / 1e6;
@@ -85,6 +87,8 @@ const app: HarnessView = () => {
   setOverlayTimers(null);
   taps = 0;
   rebuilds = 0;
+  pressed = 0;
+  confirmAnswer = 'none';
   installTheme();
   return (
     <ScreenWidget>
@@ -106,6 +110,8 @@ interface Task {
 let task: Task | null = null;
 
 let lastPageResult = 'none';
+let pressed = 0;
+let confirmAnswer = 'none';
 
 interface SnackArgs {
   text: string;
@@ -143,6 +149,20 @@ export const browserTests: Record<string, BrowserTest> = {
   },
   'ui-helpers: column snack bar': async (_ctx, a: { text: string; button: string }) => {
     showColSnackBar(<button style={{ color: '#B9C3FF' }}>{a.button}</button>, a.text);
+    return null;
+  },
+  'ui-helpers: data snack bar': async (
+    _ctx,
+    a: { text: string; label: string; icon?: UiIconName; column?: boolean },
+  ) => {
+    const action = { label: a.label, icon: a.icon, onPress: () => pressed++ };
+    if (a.column) showColSnackBar(action, a.text);
+    else showSnackBar(a.text, { action });
+    return null;
+  },
+  'ui-helpers: confirm dialog': async (_ctx, a: ConfirmDialogOptions) => {
+    confirmAnswer = 'open';
+    void confirmDialog(a).then((answer) => (confirmAnswer = String(answer)));
     return null;
   },
   'ui-helpers: start task': async () => {
@@ -208,5 +228,7 @@ export const browserTests: Record<string, BrowserTest> = {
     stack: Nav.routes.map((r) => r.name),
     openedSettings: platform.switches.openedSettings().filter((p) => p === 'app').length,
     toast: ToastUtils.shownToast(),
+    pressed,
+    confirm: confirmAnswer,
   }),
 };
