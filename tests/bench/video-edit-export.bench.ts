@@ -62,7 +62,7 @@ async function stepExport(): Promise<void> {
     });
   });
   let result: VideoFile[] | undefined;
-  const logic = new UploadVideoEditLogic({
+  const logic = new UploadVideoEditLogic([], {
     close: (r) => void (result = r),
     confirmDiscard: () => Promise.resolve(false),
   });

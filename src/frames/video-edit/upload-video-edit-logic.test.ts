@@ -76,7 +76,7 @@ beforeEach(() => {
 });
 
 function step(): UploadVideoEditLogic {
-  return new UploadVideoEditLogic({
+  return new UploadVideoEditLogic([], {
     close: (result) => void closed.push(result),
     confirmDiscard: () => Promise.resolve(discardAnswer),
   });

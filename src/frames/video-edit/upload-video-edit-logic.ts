@@ -7,9 +7,11 @@ import { Log } from '../../foundation/log';
 import { uniqueStamp } from '../../foundation/media-utils';
 import { currentClock } from '../../platform/clock';
 import { currentPlatform } from '../../platform/current';
-import { Controller, showSnackBar } from '../../ui';
+import { currentL10n } from '../../l10n';
+import { confirmDialog, Controller, Nav, showSnackBar } from '../../ui';
 import { FramesError } from '../errors';
 import { FramesFixedTexts } from '../fixed-texts';
+import { UPLOAD_VIDEO_EDIT_PAGE } from '../page-args';
 import { ExportService } from './export-service';
 import { VideoEditorController } from './video-editor-controller';
 import {
@@ -42,7 +44,27 @@ export interface StripScroll {
 
 const SNACK_MS = 1000;
 
-export class UploadVideoEditLogic extends Controller {
+/** The page as the app shows it: it pops its own route, and asks with the standard dialog. */
+const pageHost: UploadVideoEditHost = {
+  close(result) {
+    const own = Nav.routes.findLast((r) => r.name === UPLOAD_VIDEO_EDIT_PAGE && r.kind === 'page');
+    if (!own) return;
+    // Whatever covers the page goes with it.
+    Nav.until((r) => r.id === own.id);
+    if (Nav.current?.id === own.id) Nav.back(result);
+  },
+  confirmDiscard() {
+    const l10n = currentL10n();
+    return confirmDialog({
+      title: l10n.discard_and_leave,
+      content: l10n.back_edited_video_content,
+      confirm: l10n.discard_and_leave,
+      cancel: l10n.cancel,
+    });
+  },
+};
+
+export class UploadVideoEditLogic extends Controller<UploadVideoEditUpdateId> {
   videos: readonly VideoFile[] = [];
   exported: readonly VideoFile[] = [];
   currentIndex = 0;
@@ -52,9 +74,19 @@ export class UploadVideoEditLogic extends Controller {
   /** How many whole strip tiles the screen shows; the view tells it. */
   tilesFit = Math.floor(375 / STRIP_TILE);
   private closedPage = false;
+  private readonly host: UploadVideoEditHost;
 
-  constructor(private readonly host: UploadVideoEditHost) {
+  constructor(
+    /** The videos the page was opened with; `onInit` takes them over. */
+    private readonly given: readonly VideoFile[] = [],
+    host: Partial<UploadVideoEditHost> = {},
+  ) {
     super();
+    this.host = { ...pageHost, ...host };
+  }
+
+  override onInit(): void {
+    this.init(this.given);
   }
 
   get current(): VideoFile | undefined {
@@ -108,7 +140,7 @@ export class UploadVideoEditLogic extends Controller {
 
   /** The app bar's back: after the dialog's "discard and leave", every video is exported whole from 0 s. */
   async back(): Promise<void> {
-    if (this.exporting || this.closedPage) return;
+    if (this.exporting || this.gone) return;
     if (await this.host.confirmDiscard()) await this.exportDone(true);
   }
 
@@ -117,7 +149,7 @@ export class UploadVideoEditLogic extends Controller {
    * and closes without a result only when none is left.
    */
   leaveOut(video: VideoFile): void {
-    if (this.exporting || this.closedPage) return;
+    if (this.exporting || this.gone) return;
     const index = this.videos.indexOf(video);
     if (index < 0) return;
     this.videos = this.videos.filter((v) => v !== video);
@@ -149,7 +181,7 @@ export class UploadVideoEditLogic extends Controller {
    * they finished. Refused (false) while an export runs.
    */
   async exportDone(discard: boolean): Promise<boolean> {
-    if (this.exporting || this.closedPage) return false;
+    if (this.exporting || this.gone) return false;
     this.exporting = true;
     this.exported = [];
     Log.info(`export ${this.videos.length} videos`);
@@ -200,7 +232,7 @@ export class UploadVideoEditLogic extends Controller {
       await ExportService.runFFmpegCommand(
         { command, outputPath },
         async (output) => {
-          if (this.closedPage) return;
+          if (this.gone) return;
           const sizeOf = (path: string) =>
             files.stat(path).then(
               (stat) => stat?.size ?? 0,
@@ -240,14 +272,14 @@ export class UploadVideoEditLogic extends Controller {
   }
 
   private closePage(result?: VideoFile[]): void {
-    if (this.closedPage) return;
+    if (this.gone) return;
     this.closedPage = true;
     this.host.close(result);
   }
 
-  /** The page left the screen some other way: late exports are not kept. */
-  override onClose(): void {
-    this.closedPage = true;
+  /** Closed by this step, or the page left the screen some other way: late exports are not kept. */
+  private get gone(): boolean {
+    return this.closedPage || this.closed;
   }
 }
 

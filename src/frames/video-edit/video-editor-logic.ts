@@ -39,7 +39,7 @@ interface Drag {
   resume: boolean;
 }
 
-export class VideoEditorLogic extends Controller {
+export class VideoEditorLogic extends Controller<VideoEditorUpdateId> {
   readonly editor: VideoEditorController;
   /** "loading" until the editor controller is initialised; a video that cannot be opened stays there. */
   status: 'loading' | 'ready' = 'loading';

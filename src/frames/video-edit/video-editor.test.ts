@@ -162,7 +162,7 @@ describe('the trim editor', () => {
 describe('the step with real editors', () => {
   it('leaves out the short video, exports the rest with the clamped end', async () => {
     const closed: (VideoFile[] | undefined)[] = [];
-    const step = new UploadVideoEditLogic({
+    const step = new UploadVideoEditLogic([], {
       close: (r) => void closed.push(r),
       confirmDiscard: () => Promise.resolve(false),
     });

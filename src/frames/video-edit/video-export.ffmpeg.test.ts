@@ -48,7 +48,7 @@ async function probe(file: string) {
 describe('an export through FFmpeg', () => {
   it('cuts 9.9 s from 2.5 s without re-encoding, to a file that holds 10 s from the key picture and plays', async () => {
     const closed: (VideoFile[] | undefined)[] = [];
-    const step = new UploadVideoEditLogic({
+    const step = new UploadVideoEditLogic([], {
       close: (r) => void closed.push(r),
       confirmDiscard: () => Promise.resolve(false),
     });

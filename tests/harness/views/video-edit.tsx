@@ -42,7 +42,7 @@ export const browserTests: Record<string, BrowserTest> = {
   /** The step's export without its page: each path cut as asked, through ffmpeg.wasm; the results probed. */
   async 'video-edit: export'(ctx, args: { cuts: { path: string; startMs: number; endMs: number }[] }) {
     let result: VideoFile[] | undefined;
-    const logic = new UploadVideoEditLogic({
+    const logic = new UploadVideoEditLogic([], {
       close: (r) => void (result = r),
       confirmDiscard: () => Promise.resolve(false),
     });
