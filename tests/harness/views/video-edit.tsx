@@ -1,17 +1,78 @@
 /**
- * The trim step's browser half: its test clips written into OPFS, and the
- * platform's video player and picture grabs on their own.
+ * The trim step's browser half: a first page that opens the step by name with
+ * the test's videos and shows what it closed with, its test clips written
+ * into OPFS, and the platform's video player and picture grabs on their own.
  */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { uploadVideoEditPage } from '../../../src/frames/pages';
+import { UPLOAD_VIDEO_EDIT_PAGE } from '../../../src/frames/page-args';
+import { Nav, registerPages } from '../../../src/ui';
 import { UploadVideoEditLogic } from '../../../src/frames/video-edit/upload-video-edit-logic';
 import { VideoEditorController } from '../../../src/frames/video-edit/video-editor-controller';
 import { VideoFile } from '../../../src/frames/video-edit/video-file';
-import type { BrowserTest } from '../registry';
+import type { BrowserTest, HarnessPage } from '../registry';
 
 function fromBase64(text: string): Uint8Array {
   return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+interface VideoArg {
+  path: string;
+  /** JPEG bytes of the strip's tile, Base64. */
+  thumbnail?: string;
+  /** Library milliseconds. */
+  duration?: number;
+}
+
+interface Closing {
+  closed: boolean;
+  result: { file: string | undefined; duration: number | undefined; start: number; length: number }[] | null;
+}
+
+/** Opens the step with the test's videos, and says what it closed with. */
+function Opener({ videos }: { videos: VideoArg[] }): ReactNode {
+  const [closing, setClosing] = useState<Closing>({ closed: false, result: null });
+  const opened = useRef(false);
+  useEffect(() => {
+    // Once, also where effects run twice.
+    if (opened.current) return;
+    opened.current = true;
+    if (!Nav.isPageRegistered(UPLOAD_VIDEO_EDIT_PAGE)) registerPages([uploadVideoEditPage]);
+    const list = videos.map(
+      (v) =>
+        new VideoFile({
+          file: v.path,
+          thumbnail: v.thumbnail ? fromBase64(v.thumbnail) : undefined,
+          duration: v.duration ?? 20_000,
+        }),
+    );
+    void Nav.toPage(UPLOAD_VIDEO_EDIT_PAGE, { videos: list }).then((result) =>
+      setClosing({
+        closed: true,
+        result:
+          result?.map((v) => ({
+            file: v.file,
+            duration: v.duration,
+            start: v.controller?.startTrim ?? -1,
+            length: v.controller?.trimmedDuration ?? -1,
+          })) ?? null,
+      }),
+    );
+  }, [videos]);
+  return (
+    <main data-harness>
+      <pre data-testid="video-edit-result">{JSON.stringify(closing)}</pre>
+    </main>
+  );
+}
+
+export const pages: Record<string, HarnessPage> = {
+  'video-edit: opener': {
+    factory: (args) => <Opener videos={(args as { videos: VideoArg[] }).videos} />,
+  },
+};
 
 export const browserTests: Record<string, BrowserTest> = {
   /** Puts the bytes (Base64) at an app path in OPFS. */
@@ -59,6 +120,11 @@ export const browserTests: Record<string, BrowserTest> = {
         probed: (await ctx.platform.videoProbe.probe(v.file ?? '')).durationMs,
       })),
     );
+  },
+
+  /** The length of a file the step wrote, as the browser's player tells it. */
+  async 'video-edit: probe'(ctx, args: { path: string }) {
+    return (await ctx.platform.videoProbe.probe(args.path)).durationMs;
   },
 
   /** The pictures the slider would show, as sizes and JPEG marks. */
