@@ -55,7 +55,7 @@ interface Closing {
 }
 
 /** Writes the clips into OPFS and opens the step with them, from a first page that shows its result. */
-async function openStep(page: Page, videos: StepVideo[], locale = 'en'): Promise<void> {
+async function openStep(page: Page, videos: StepVideo[], locale = 'en', shown = true): Promise<void> {
   await page.goto(HARNESS);
   await page.evaluate((l) => window.harness.useLocale(l as never), locale);
   const pictures = await thumbnails();
@@ -68,7 +68,7 @@ async function openStep(page: Page, videos: StepVideo[], locale = 'en'): Promise
     args.push({ path, thumbnail: pictures[i % pictures.length], duration: 20_000 });
   }
   await page.evaluate((a) => window.harness.mountPage('video-edit: opener', { videos: a }), args);
-  await expect(page.getByTestId('upload-video-edit')).toBeVisible();
+  if (shown) await expect(page.getByTestId('upload-video-edit')).toBeVisible();
 }
 
 const closing = async (page: Page): Promise<Closing> =>
@@ -344,11 +344,11 @@ test.describe('the trim step', () => {
     await expect(page.getByText('Error on export video :(')).toBeVisible();
     await shot(page, 'export-error');
     const { result } = await closed(page);
-    expect(result?.map((r) => r.file.replace(/^\/temporary\/(\w+)_.*/, '$1'))).toEqual(['fine']);
+    expect(result?.map((r) => r.file.replace(/^\/temporary\/([a-z]+)_.*/, '$1'))).toEqual(['fine']);
   });
 
   test('only videos too short: the step closes without a result', async ({ page }) => {
-    await openStep(page, [{ name: 'short.mp4', seconds: 0.5 }]);
+    await openStep(page, [{ name: 'short.mp4', seconds: 0.5 }], 'en', false);
     expect(await closed(page)).toEqual({ closed: true, result: null });
   });
 

@@ -184,11 +184,13 @@ export class UploadVideoEditLogic extends Controller<UploadVideoEditUpdateId> {
     if (this.exporting || this.gone) return false;
     this.exporting = true;
     this.exported = [];
+    this.update();
     Log.info(`export ${this.videos.length} videos`);
     try {
       await this.processVideosInBatches(discard);
     } finally {
       this.exporting = false;
+      this.update();
     }
     Log.info(`exported ${this.exported.length} videos`);
     this.closePage([...this.exported]);
