@@ -248,6 +248,29 @@ test.describe('the trim step', () => {
     expect(byName.get('c')).toMatchObject({ start: 0, length: 15_000 });
   });
 
+  test('the strip scrolls the current video into sight', async ({ page }) => {
+    await openStep(
+      page,
+      Array.from({ length: 6 }, (_, i) => ({ name: `s${i}.mp4`, seconds: 20 })),
+    );
+    const strip = page.getByTestId('video-strip');
+    const tiles = page.getByTestId('video-strip-tile');
+    const scrollLeft = () => strip.evaluate((el) => el.scrollLeft);
+    const maxScroll = await strip.evaluate((el) => el.scrollWidth - el.clientWidth);
+    expect(maxScroll).toBe(6 * 80 - 375);
+    // Four whole tiles fit: the last video scrolls to its tile, as far as the strip goes.
+    for (let i = 0; i < 5; i++) await page.getByTestId('video-edit-main').click();
+    await expect(page.getByTestId('video-counter')).toHaveText('6/6');
+    await expect.poll(scrollLeft).toBe(maxScroll);
+    await tiles.nth(4).click();
+    await expect(page.getByTestId('video-counter')).toHaveText('5/6');
+    await page.waitForTimeout(400);
+    expect(await scrollLeft()).toBe(maxScroll);
+    await tiles.nth(2).click();
+    await expect.poll(scrollLeft).toBe(0);
+    await shot(page, 'six-videos');
+  });
+
   test('plays in a loop inside the kept part', async ({ page }) => {
     await openStep(page, [{ name: 'loop.mp4', seconds: 20 }]);
     await editorReady(page);
@@ -345,6 +368,15 @@ test.describe('the trim step', () => {
     await shot(page, 'export-error');
     const { result } = await closed(page);
     expect(result?.map((r) => r.file.replace(/^\/temporary\/([a-z]+)_.*/, '$1'))).toEqual(['fine']);
+  });
+
+  test('no videos: the page waits with its ring, and leaving exports nothing', async ({ page }) => {
+    await openStep(page, []);
+    await expect(page.getByTestId('video-edit-loading')).toBeVisible();
+    await shot(page, 'page-loading');
+    await page.getByTestId('video-edit-back').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Discard and exit' }).click();
+    expect(await closed(page)).toEqual({ closed: true, result: [] });
   });
 
   test('only videos too short: the step closes without a result', async ({ page }) => {

@@ -4,7 +4,9 @@ import type { ManualClock } from '../../platform/clock';
 import type { FFmpeg, FFmpegArg, FFmpegFileArg, FFmpegRun } from '../../platform/ffmpeg';
 import type { Platform } from '../../platform/platform';
 import { shownSnackBar } from '../../ui';
+import { ExportService, sessionStateName } from './export-service';
 import { UploadVideoEditLogic } from './upload-video-edit-logic';
+import { exportArgs } from './video-edit-rules';
 import { VideoEditorController } from './video-editor-controller';
 import { VideoFile } from './video-file';
 
@@ -97,6 +99,40 @@ function videos(count: number, folder = 'Camera'): VideoFile[] {
 /** Lets file writes and promise chains run until `check` holds, without moving the app's clock. */
 const until = (check: () => boolean) => world.until(check, 'the exports');
 const read = async (path: string) => new TextDecoder().decode(await world.platform.files.readFile(path));
+
+describe('one export', () => {
+  it('says how FFmpeg ended, with its output, and removes what it left', async () => {
+    ffmpeg.autoFinish = () => false;
+    const outcomes: string[] = [];
+    const command = exportArgs('/external/Camera/x y.mp4', 0, 15_000, '/temporary/x y_1.mp4');
+    const done = ExportService.runFFmpegCommand(
+      { command, outputPath: '/temporary/x y_1.mp4' },
+      (file) => void outcomes.push(`ok ${file}`),
+      (error, stack) => void outcomes.push(error.message, typeof stack),
+    );
+    await until(() => ffmpeg.calls.length === 1);
+    await done;
+    expect(outcomes).toEqual([
+      'FFmpeg process exited with state COMPLETED and return code 1.\nInvalid data found when processing input\n',
+      'string',
+    ]);
+    expect(await world.platform.files.exists('/temporary/x y_1.mp4')).toBe(false);
+    expect(world.lines).toContain(
+      "[I] FFmpeg start process with command = -ss 0:00:00.000000 -i '/external/Camera/x y.mp4' -t 0:00:15.000000 -c copy -y '/temporary/x y_1.mp4'",
+    );
+  });
+
+  it.each([
+    ['CREATED', 'CREATED'],
+    ['RUNNING', 'RUNNING'],
+    ['FAILED', 'FAILED'],
+    ['COMPLETED', 'COMPLETED'],
+    ['STOPPED', ''],
+    ['toString', ''],
+  ])('names the session state %s as "%s"', (state, name) => {
+    expect(sessionStateName(state)).toBe(name);
+  });
+});
 
 describe('exporting in batches', () => {
   it('exports eleven videos as ten and then one, pausing 1 s after each batch', async () => {
@@ -245,6 +281,13 @@ describe('what each export keeps', () => {
 });
 
 describe('moving between videos', () => {
+  it('stays not ready, with the error logged, when there is nothing to take over', () => {
+    const logic = step();
+    logic.init([]);
+    expect(logic.ready).toBe(false);
+    expect(world.errors).toEqual([expect.stringContaining('the trim step cannot start')]);
+  });
+
   it('leaves out a video too short to trim and closes without a result when none is left', () => {
     const logic = step();
     const list = videos(3);
