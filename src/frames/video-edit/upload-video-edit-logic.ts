@@ -264,13 +264,19 @@ export class UploadVideoEditLogic extends Controller<UploadVideoEditUpdateId> {
     }
   }
 
-  /** The video's own trim, or (discarded or never shown) the first 15 s. */
+  /**
+   * The video's own trim, or (discarded or never shown) the first 15 s; a
+   * video shown before ends no later than its real end even then, so its
+   * record never claims more than the file holds.
+   */
   private exportController(video: VideoFile, discard: boolean): VideoEditorController {
     if (!discard && video.controller) return video.controller;
     if (video.file === undefined) {
       throw new FramesError('FRAMES_VIDEO_NO_FILE', 'a video without a file cannot be exported');
     }
-    return new VideoEditorController(video.file, { trimStart: 0, trimEnd: MAX_TRIM_MS });
+    const known = video.controller?.videoDuration ?? 0;
+    const trimEnd = known > 0 ? Math.min(MAX_TRIM_MS, known) : MAX_TRIM_MS;
+    return new VideoEditorController(video.file, { trimStart: 0, trimEnd });
   }
 
   private closePage(result?: VideoFile[]): void {

@@ -160,6 +160,31 @@ describe('the trim editor', () => {
 });
 
 describe('the step with real editors', () => {
+  it('discards the trims but still ends a video that was shown at its real end', async () => {
+    const closed: (VideoFile[] | undefined)[] = [];
+    const step = new UploadVideoEditLogic([], {
+      close: (r) => void closed.push(r),
+      confirmDiscard: () => Promise.resolve(true),
+    });
+    const list = ['almost.mp4', 'long.mp4'].map(
+      (name) => new VideoFile({ file: clip(name), duration: 15_000 }),
+    );
+    step.init(list);
+    const shown = new VideoEditorLogic(clip('almost.mp4'), undefined, { onChange: (c) => step.onChange(c) });
+    await shown.open();
+    shown.trimChanged(1000, 5000);
+    shown.dispose();
+    const done = step.back();
+    await world.until(() => step.exported.length === 2, 'the exports');
+    world.clock.advance(1000);
+    await done;
+    const byFile = new Map((closed[0] ?? []).map((v) => [v.controller?.file, v]));
+    expect(byFile.get(clip('almost.mp4'))?.controller?.startTrim).toBe(0);
+    expect(byFile.get(clip('almost.mp4'))?.duration).toBe(shown.editor.videoDuration);
+    // Never shown: nothing is known of it, so it keeps the first 15 s.
+    expect(byFile.get(clip('long.mp4'))?.duration).toBe(15_000);
+  });
+
   it('leaves out the short video, exports the rest with the clamped end', async () => {
     const closed: (VideoFile[] | undefined)[] = [];
     const step = new UploadVideoEditLogic([], {
