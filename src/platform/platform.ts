@@ -23,6 +23,7 @@ import type { SystemSettings } from './system-settings';
 import type { TestSwitches } from './test-switches';
 import type { VideoProbe } from './video-probe';
 import type { WebView } from './web-view';
+import type { VideoPlayers } from './video-player';
 
 /** The phone's services as the app sees them, whichever runtime provides them. */
 export interface Platform {
@@ -43,6 +44,8 @@ export interface Platform {
   ffmpeg: FFmpeg;
   imageCodec: ImageCodec;
   videoProbe: VideoProbe;
+  /** Playback and pictures of videos for the trim editor. */
+  videoPlayers: VideoPlayers;
   networkInterfaces: NetworkInterfaces;
   /** TCP to the frame relay. */
   socket: SocketService;
@@ -86,3 +89,4 @@ export type * from './system-settings';
 export type * from './test-switches';
 export type * from './video-probe';
 export type * from './web-view';
+export type * from './video-player';

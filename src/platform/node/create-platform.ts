@@ -28,6 +28,7 @@ import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
 import { createVideoProbe } from './video-probe';
 import { createWebView } from './web-view';
+import { createVideoPlayers } from './video-player';
 
 export interface NodePlatformOptions {
   /**
@@ -63,6 +64,7 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
   const board = createSwitchboard();
   const printCrash = options.printCrash ?? ((line: string) => console.error(line));
   const files = await createFiles(root);
+  const videoProbe = createVideoProbe(root, options.ffprobeProgram);
   return {
     preferences: createPreferences(path.join(root, 'preferences.json')),
     keyStore: createKeyStore(path.join(root, 'keys')),
@@ -83,7 +85,8 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     switches: board.switches,
     ffmpeg: createFFmpeg(root, { program: options.ffmpegProgram }),
     imageCodec: createImageCodec(),
-    videoProbe: createVideoProbe(root, options.ffprobeProgram),
+    videoProbe,
+    videoPlayers: createVideoPlayers(root, videoProbe, { ffmpegProgram: options.ffmpegProgram }),
     networkInterfaces: createNetworkInterfaces(options.networkInterfaces),
     socket: createSocketService({ sendBufferLimit: options.socketSendBufferLimit }),
     camera: createCamera(files, options.cameraPhoto),
