@@ -138,7 +138,10 @@ test.describe('in Europe/Berlin', () => {
     await openSignIn(page);
     await signInByCode(page, sim, 'alice@example.com');
     await expect(mainPage(page)).toBeVisible();
-    const revoked = await fetch(`${sim.origin}/__sim/cloud/users/10001/revoke`, { method: 'POST' });
+    const revoked = await fetch(`${sim.origin}/__sim/cloud/users/10001/revoke`, {
+      method: 'POST',
+      headers: { 'x-sim-control': '1' },
+    });
     expect(revoked.status).toBe(200);
     await page.reload();
     const dialog = page.getByRole('alertdialog');

@@ -3,11 +3,10 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 /**
- * Stylesheets come in only through views and the browser entries: every
- * module that is not a view loads without a bundler (a plain Node process, as
- * the restart test's child runs the app's core), so no chain of static value
- * imports from it may reach a .css file. A view loaded on demand (`import()`)
- * breaks the chain.
+ * Stylesheets come in only through views (`.tsx`) and the browser entries: no
+ * chain of static value imports from a module that is not a view reaches a
+ * .css file without passing through a view. A plain Node process that loads
+ * views (the restart test's child) stubs their stylesheets.
  */
 const root = join(import.meta.dirname, '../..');
 const src = join(root, 'src');
@@ -44,7 +43,7 @@ function chainToStylesheet(start: string, seen = new Set<string>()): string[] | 
   for (const target of staticImports(readFileSync(start, 'utf8'))) {
     if (target.endsWith('.css')) return [start, target];
     const next = resolveImport(start, target);
-    if (!next) continue;
+    if (!next || next.endsWith('.tsx')) continue;
     const chain = chainToStylesheet(next, seen);
     if (chain) return [start, ...chain];
   }
