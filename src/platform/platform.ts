@@ -1,3 +1,4 @@
+import type { AesCbcFactory } from './aes-cbc';
 import type { Camera } from './camera';
 import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash-reporting';
@@ -47,8 +48,11 @@ export interface Platform {
   haptics: Haptics;
   /** Foreground and background changes of the app. */
   lifecycle: AppLifecycle;
+  /** The link's payload cipher. */
+  aesCbc: AesCbcFactory;
 }
 
+export type * from './aes-cbc';
 export type * from './camera';
 export type * from './connectivity';
 export type * from './crash-reporting';

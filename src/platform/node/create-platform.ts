@@ -1,3 +1,4 @@
+import * as nodeCrypto from 'node:crypto';
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
 import type { DeviceFacts } from '../device';
@@ -5,6 +6,7 @@ import type { NetworkInterface } from '../network-interfaces';
 import { createMemoryCrashReporting } from '../memory-crash-reporting';
 import type { Platform } from '../platform';
 import { createSwitchboard } from '../switchboard';
+import { createNodeAesCbc } from './aes-cbc';
 import { createCamera } from './camera';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
@@ -85,5 +87,6 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     camera: createCamera(files, options.cameraPhoto),
     haptics: createHaptics(),
     lifecycle: createLifecycle(),
+    aesCbc: (key) => createNodeAesCbc(nodeCrypto, key),
   } satisfies Platform;
 }

@@ -2,6 +2,7 @@ import { createMemoryCrashReporting } from '../memory-crash-reporting';
 import type { DeviceFacts } from '../device';
 import type { Platform } from '../platform';
 import { createSwitchboard } from '../switchboard';
+import { createNobleAesCbc } from './aes-cbc';
 import { createCamera } from './camera';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
@@ -83,5 +84,6 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     camera: createCamera(files),
     haptics: createHaptics(),
     lifecycle: createLifecycle(),
+    aesCbc: createNobleAesCbc,
   } satisfies Platform;
 }
