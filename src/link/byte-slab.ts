@@ -8,6 +8,8 @@
 const SLAB = 1 << 16;
 /** Larger requests get a buffer of their own, so that a slab is not thrown away for one of them. */
 const LARGEST = 1 << 13;
+/** Up to this size the engine keeps a typed array inside the object itself, which costs nothing extra. */
+const SMALL = 64;
 
 export class ByteSlab {
   private slab = new ArrayBuffer(0);
@@ -24,6 +26,15 @@ export class ByteSlab {
     // Whole words, so that views of the slab start aligned.
     this.at += (n + 7) & ~7;
     return bytes;
+  }
+
+  /** A copy of `bytes`, the caller's alone. */
+  copy(bytes: Uint8Array): Uint8Array {
+    // A small one is cheap anyway and, kept for long, should not hold a slab.
+    if (bytes.length <= SMALL) return bytes.slice();
+    const out = this.take(bytes.length);
+    out.set(bytes);
+    return out;
   }
 }
 

@@ -103,7 +103,7 @@ export class ByteWriter {
 
   /** A copy of what was written. */
   toBytes(): Uint8Array {
-    return this.bytes.slice(0, this.size);
+    return linkSlab.copy(this.bytes.subarray(0, this.size));
   }
 
   /** What was written, without a copy when it fills the writer; the writer is not used after. */
@@ -173,7 +173,7 @@ export class ByteReader {
   /** A copy of the next `n` bytes. */
   bytesRaw(n: number): Uint8Array {
     const at = this.take(n);
-    return this.bytes.slice(at, at + n);
+    return linkSlab.copy(this.bytes.subarray(at, at + n));
   }
 
   /** The next `n` bytes: a view when the payload is shared, else a copy. */
