@@ -6,6 +6,7 @@ import type { Device } from './device';
 import type { FFmpeg } from './ffmpeg';
 import type { Files } from './files';
 import type { Haptics } from './haptics';
+import type { Hashing } from './hashing';
 import type { ImageCodec } from './image-codec';
 import type { KeyStore } from './key-store';
 import type { AppLifecycle } from './lifecycle';
@@ -50,6 +51,8 @@ export interface Platform {
   lifecycle: AppLifecycle;
   /** The link's payload cipher. */
   aesCbc: AesCbcFactory;
+  /** MD5, SHA-1 and SHA-256 digests and HMACs. */
+  hashing: Hashing;
 }
 
 export type * from './aes-cbc';
@@ -60,6 +63,7 @@ export type * from './device';
 export type * from './ffmpeg';
 export type * from './files';
 export type * from './haptics';
+export type * from './hashing';
 export type * from './image-codec';
 export type * from './key-store';
 export type * from './lifecycle';

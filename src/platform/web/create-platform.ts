@@ -9,6 +9,7 @@ import { createDevice } from './device';
 import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
 import { createHaptics } from './haptics';
+import { createHashing } from './hashing';
 import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
 import { createLifecycle } from './lifecycle';
@@ -84,6 +85,7 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     camera: createCamera(files),
     haptics: createHaptics(),
     lifecycle: createLifecycle(),
+    hashing: createHashing(),
     aesCbc: createNobleAesCbc,
   } satisfies Platform;
 }
