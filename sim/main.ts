@@ -68,6 +68,7 @@ function summary(sim: SimulatorHandle, seeded: string | undefined, staticDir: st
     `  scenarios   ${sim.scenarios.join(', ') || 'none'}${seeded ? ` (seeded: ${seeded})` : ''}`,
     `  static      ${staticDir ?? 'none'}`,
     `  control     ${sim.origin}/__sim/control/ (reset, seed/NAME, inspect, faults)`,
+    '              POST and PUT take Content-Type: application/json; pages of other origins are refused',
     '',
     'Test keys (fresh for this run):',
     `  aesKey      ${keys.aesKey}`,

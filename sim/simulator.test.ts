@@ -30,9 +30,10 @@ function request(
   method: string,
   path: string,
   body?: string | Buffer | Buffer[],
+  headers: Record<string, string> = {},
 ): Promise<Reply> {
   return new Promise((done, fail) => {
-    const req = httpRequest({ host: '127.0.0.1', port, method, path, agent: false }, (res) => {
+    const req = httpRequest({ host: '127.0.0.1', port, method, path, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
@@ -52,6 +53,7 @@ async function call(sim: SimulatorHandle, method: string, path: string, body?: u
     method,
     path,
     body === undefined ? undefined : JSON.stringify(body),
+    { 'content-type': 'application/json' },
   );
   return { status: reply.status, body: reply.text ? (JSON.parse(reply.text) as unknown) : undefined };
 }
@@ -262,7 +264,7 @@ describe('control API', () => {
     ['PUT', '/__sim/control/faults', 413, Buffer.alloc(1024 * 1024 + 1, 0x20)],
     ['PUT', '/__sim/control/faults', 413, [Buffer.alloc(600 * 1024, 0x20), Buffer.alloc(600 * 1024, 0x20)]],
   ])('%s %s answers %i', async (method, path, status, body) => {
-    const reply = await request(sim.ports.http, method, path, body);
+    const reply = await request(sim.ports.http, method, path, body, { 'content-type': 'application/json' });
     expect(reply.status).toBe(status);
     expect(JSON.parse(reply.text)).toMatchObject({ error: { code: expect.any(String) } });
   });
@@ -380,7 +382,7 @@ describe('close', () => {
     await new Promise((done) => tcp.once('connect', done));
     // A kept-alive HTTP connection that is idle, and an open WebSocket.
     const idle = connect({ host: '127.0.0.1', port: http });
-    idle.write('GET /__sim/config.json HTTP/1.1\r\nHost: x\r\n\r\n');
+    idle.write(`GET /__sim/config.json HTTP/1.1\r\nHost: 127.0.0.1:${http}\r\n\r\n`);
     await new Promise((done) => idle.once('data', done));
     const ws = new WebSocket(`ws://127.0.0.1:${http}/echo/ws`);
     await new Promise((done) => ws.once('open', done));

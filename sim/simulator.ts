@@ -22,6 +22,7 @@ import {
 } from './plugin';
 import { compilePattern, find, makeRequest, makeResponse, sendError, type Found, type Route } from './http';
 import { makeKeys } from './keys';
+import { foreignRequest } from './own-origin';
 import { serveStatic } from './static-files';
 
 export { HttpError, SimError };
@@ -297,6 +298,13 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     const path = q < 0 ? target : target.slice(0, q);
     const rawQuery = q < 0 ? '' : target.slice(q + 1);
     let owner = 'sim';
+    if (path.startsWith('/__sim/')) {
+      const refused = foreignRequest(req.headers, req.method ?? 'GET', ports.http!);
+      if (refused) {
+        write('sim', `refused ${req.method} ${path}: ${refused.message}`);
+        return sendError(res, refused.status, refused.code, refused.message);
+      }
+    }
     try {
       const found = find(routes, req.method ?? 'GET', path);
       if (found.route) {
@@ -334,6 +342,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     }
     if (!found.route) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    const refused = foreignRequest(req.headers, 'GET', ports.http!, { upgrade: true });
+    if (refused) {
+      write(found.route.owner, `refused an upgrade of ${path}: ${refused.message}`);
+      socket.end(`HTTP/1.1 ${refused.status} Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
       return;
     }
     try {

@@ -3,7 +3,9 @@ import {
   configForSimulator,
   configFromEnv,
   envName,
+  DEFAULT_LIMITS,
   getConfig,
+  limits,
   setConfig,
   type SimulatorSettings,
 } from './config';
@@ -56,6 +58,18 @@ describe('settings', () => {
     expect(configForSimulator({ ...sim, storageOrigin: 'http://127.0.0.1:40003' }).storageBaseUrl).toBe(
       'http://127.0.0.1:40003',
     );
+  });
+
+  it('bounds peers before start-up with the default limits, and with the settings after', () => {
+    setConfig(null as never);
+    expect(limits()).toBe(DEFAULT_LIMITS);
+    expect(DEFAULT_LIMITS.linkMaxFileBytes).toBe(2 ** 31);
+    const c = configFromEnv({ VITE_STORAGE_LIST_MAX_BYTES: '1024', VITE_API_TOTAL_TIMEOUT_MS: '5000' });
+    expect([c.storageListMaxBytes, c.apiTotalTimeoutMs, c.logLineMaxBytes]).toEqual([1024, 5000, 4096]);
+    expect(() => configFromEnv({ VITE_STORAGE_PART_BYTES: '8 MiB' })).toThrow(/VITE_STORAGE_PART_BYTES/);
+    setConfig(c);
+    expect(limits().storageListMaxBytes).toBe(1024);
+    setConfig(null as never);
   });
 
   it('refuses to be read before start-up set it', () => {

@@ -67,7 +67,57 @@ export interface AppConfig {
   seededPhotoLibrary: boolean;
   /** Where both object stores are reached instead of their own addresses (the simulator's stores); empty in a release build. */
   storageBaseUrl: string;
+  /** Largest file a frame may announce over the link; a larger announcement goes unanswered. */
+  linkMaxFileBytes: number;
+  /** Longest a cloud API call may take from its start to the last byte of its reply. */
+  apiTotalTimeoutMs: number;
+  /** Longest a store may stay silent before the first sign of an answer. */
+  storageConnectTimeoutMs: number;
+  /** Longest a store may stay silent once it has started answering. */
+  storageIdleTimeoutMs: number;
+  /** Longest a store request may take when it moves no bytes; every byte moved earns more (see below). */
+  storageTotalTimeoutMs: number;
+  /** The slowest rate a store transfer is allowed over its whole length. */
+  storageMinBytesPerSecond: number;
+  /** Largest listing (or other reply kept in memory) a store may send. */
+  storageListMaxBytes: number;
+  /** A download is written to its file in parts of this size; the most it holds in memory. */
+  storagePartBytes: number;
+  /** Longest line the file log writes; a longer message is cut with a marker. */
+  logLineMaxBytes: number;
+  /** The same link warning is written at most once in this time, with a count of the rest. */
+  logRepeatWindowMs: number;
 }
+
+/** The settings that bound what a peer can make the app hold or wait for. */
+export type Limits = Pick<
+  AppConfig,
+  | 'linkMaxFileBytes'
+  | 'apiTotalTimeoutMs'
+  | 'storageConnectTimeoutMs'
+  | 'storageIdleTimeoutMs'
+  | 'storageTotalTimeoutMs'
+  | 'storageMinBytesPerSecond'
+  | 'storageListMaxBytes'
+  | 'storagePartBytes'
+  | 'logLineMaxBytes'
+  | 'logRepeatWindowMs'
+>;
+
+const MiB = 1024 * 1024;
+
+export const DEFAULT_LIMITS: Readonly<Limits> = {
+  linkMaxFileBytes: 2048 * MiB,
+  apiTotalTimeoutMs: 60_000,
+  storageConnectTimeoutMs: 15_000,
+  storageIdleTimeoutMs: 30_000,
+  storageTotalTimeoutMs: 60_000,
+  storageMinBytesPerSecond: 16 * 1024,
+  storageListMaxBytes: 4 * MiB,
+  storagePartBytes: 8 * MiB,
+  logLineMaxBytes: 4096,
+  logRepeatWindowMs: 1000,
+};
 
 /** What a running simulator tells the app about itself (`/__sim/config.json`). */
 export interface SimulatorSettings {
@@ -131,6 +181,7 @@ const DEFAULTS: AppConfig = {
   simulator: false,
   seededPhotoLibrary: false,
   storageBaseUrl: '',
+  ...DEFAULT_LIMITS,
 };
 
 /** The `VITE_*` name of a setting: `apiChinaProd` → `VITE_API_CHINA_PROD`. */
@@ -195,6 +246,14 @@ export function setConfig(config: AppConfig): void {
 export function getConfig(): AppConfig {
   if (!current) throw new Error('settings read before start-up loaded them');
   return current;
+}
+
+/**
+ * The limits in force: the settings once start-up has set them, the defaults
+ * before, so that nothing a peer sends is ever unbounded (log lines come first).
+ */
+export function limits(): Readonly<Limits> {
+  return current ?? DEFAULT_LIMITS;
 }
 
 function viteEnv(): Env {

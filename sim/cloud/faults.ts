@@ -18,6 +18,10 @@ export const CLOUD_FAULTS = {
   body: 'cloud.body',
   /** `{ code, msg?, data? }`: this envelope; 6005 carries the server time unless `msg` is given. */
   code: 'cloud.code',
+  /** `{ ms? }`: a reply that never ends, one byte every `ms` (100 by default) until the client leaves. */
+  trickle: 'cloud.trickle',
+  /** `{ location, status?, setCookie? }`: a redirect (302 by default) to `location`, with that "Set-Cookie" line. */
+  redirect: 'cloud.redirect',
 } as const;
 
 export type CloudFaultName = (typeof CLOUD_FAULTS)[keyof typeof CLOUD_FAULTS];

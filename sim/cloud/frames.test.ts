@@ -22,6 +22,7 @@ const ids = async (userId: string) =>
 async function patchRelayFrame(deviceId: string, body: unknown) {
   const res = await fetch(`${f.sim.origin}/__sim/relay/frames/${deviceId}`, {
     method: 'POST',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   expect(res.status).toBe(200);

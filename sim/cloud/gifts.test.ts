@@ -112,6 +112,7 @@ describe('gifts', () => {
     const del = (userId: string) => f.api('/gift/deleteGift', { query: { code, userId } });
     const opened = await fetch(`${f.sim.origin}/__sim/cloud/gifts/${code}`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ status: 4 }),
     });
     expect(opened.status).toBe(200);

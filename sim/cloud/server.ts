@@ -179,6 +179,30 @@ export class CloudServer {
       }
       return null;
     }
+    const trickle = this.faults.take(CLOUD_FAULTS.trickle, path);
+    if (trickle) {
+      record.fault = CLOUD_FAULTS.trickle;
+      record.status = 200;
+      const ms = Number(trickle.options.ms ?? 100);
+      this.trickle(res, Number.isFinite(ms) && ms > 0 ? ms : 100);
+      return null;
+    }
+    const redirect = this.faults.take(CLOUD_FAULTS.redirect, path);
+    if (redirect) {
+      const s = Number(redirect.options.status ?? 302);
+      const location = redirect.options.location;
+      if ([301, 302, 303, 307, 308].includes(s) && typeof location === 'string') {
+        record.fault = CLOUD_FAULTS.redirect;
+        record.status = s;
+        const cookie = redirect.options.setCookie;
+        res.send(s, '', {
+          Location: location,
+          ...(typeof cookie === 'string' ? { 'Set-Cookie': cookie } : {}),
+        });
+        return null;
+      }
+      this.log('ignoring cloud.redirect without a location and a redirect status');
+    }
     const status = this.faults.take(CLOUD_FAULTS.status, path);
     if (status) {
       const s = Number(status.options.status);
@@ -226,6 +250,26 @@ export class CloudServer {
       if (error instanceof CloudRefusal) return envelope(error.code, error.message);
       throw error;
     }
+  }
+
+  /** An envelope that never closes, one byte at a time, until the client leaves or a reset ends it. */
+  private trickle(res: SimResponse, ms: number): void {
+    const raw = res.raw;
+    raw.writeHead(200, JSON_TYPE);
+    const head = '{"code":200,"msg":"';
+    let sent = 0;
+    const stop = () => {
+      clearInterval(timer);
+      this.waiting.delete(stop);
+      if (!raw.destroyed) raw.destroy();
+    };
+    const timer = setInterval(() => {
+      if (raw.destroyed) return stop();
+      raw.write(sent < head.length ? head[sent]! : 'x');
+      sent++;
+    }, ms);
+    this.waiting.add(stop);
+    raw.once('close', stop);
   }
 
   /** Waits `ms` (forever for null); true when the client left or a reset ended the wait. */

@@ -241,6 +241,7 @@ describe('control routes', () => {
   const control = async (method: string, path: string, body?: unknown) => {
     const res = await fetch(`${f.sim.origin}/__sim/cloud${path}`, {
       method,
+      headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return { status: res.status, body: (await res.json()) as Record<string, unknown> };

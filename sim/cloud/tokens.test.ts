@@ -65,7 +65,11 @@ describe('tokens', () => {
     const selectBind = (token: string) =>
       f.api('/user/selectBind', { query: { id: '10001', type: 1, token } });
     const bob = f.cloud.tokenOf('10002')!;
-    await fetch(`${f.sim.origin}/__sim/cloud/users/10002/revoke`, { method: 'POST' });
+    const revoked = await fetch(`${f.sim.origin}/__sim/cloud/users/10002/revoke`, {
+      method: 'POST',
+      headers: { 'x-sim-control': '1' },
+    });
+    expect(revoked.status).toBe(200);
     expect(
       (await f.api('/user/selectBind', { query: { id: '10002', type: 1, token: bob } })).body!.code,
     ).toBe(502);

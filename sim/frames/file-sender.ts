@@ -31,6 +31,8 @@ export interface SendPort {
   ): Promise<Fields<C> | null>;
   /** Called after each chunk; true when a fault cut the connection there. */
   cutAfter(chunks: number): boolean;
+  /** True when a fault makes this transfer announce 2^32 − 1 bytes and send one chunk at that end. */
+  announcesHuge(): boolean;
   seconds(): number;
 }
 
@@ -43,8 +45,12 @@ export interface Delivery {
   fileProperty: number;
 }
 
+/** The largest size the announcement's u32 can name. */
+const HUGE = 0xffff_ffff;
+
 export async function sendFile(port: SendPort, d: Delivery): Promise<{ result: SendResult; code?: number }> {
   const { picture: p, deviceId, userId } = d;
+  const huge = port.announcesHuge();
   const sent = port.send(
     message(TransFileInfoReq, {
       deviceId,
@@ -52,7 +58,7 @@ export async function sendFile(port: SendPort, d: Delivery): Promise<{ result: S
       userName: d.userName,
       fileId: p.fileId,
       fileName: p.fileName,
-      fileSize: p.bytes.length,
+      fileSize: huge ? HUGE : p.bytes.length,
       fileMd5: md5Raw(p.bytes),
       sender: FRAME_SENDER,
       fileTitle: p.fileTitle,
@@ -72,13 +78,16 @@ export async function sendFile(port: SendPort, d: Delivery): Promise<{ result: S
   if (!info) return { result: 'no-answer' };
   if (info.code !== 0) return { result: 'refused', code: info.code };
 
-  for (let start = 0, n = 1; start < p.bytes.length; start += CHUNK_SIZE, n++) {
-    const end = Math.min(start + CHUNK_SIZE, p.bytes.length);
+  // A lying frame sends one chunk that ends where its announcement does.
+  const total = huge ? Math.min(CHUNK_SIZE, p.bytes.length) : p.bytes.length;
+  for (let start = 0, n = 1; start < total; start += CHUNK_SIZE, n++) {
+    const end = Math.min(start + CHUNK_SIZE, total);
+    const fileOffset = huge ? HUGE : end;
     const chunk = message(TransFileDataReq, {
       deviceId,
       userId,
       fileId: p.fileId,
-      fileOffset: end,
+      fileOffset,
       sender: FRAME_SENDER,
       fileProperty: d.fileProperty,
       fileData: p.bytes.subarray(start, end),
@@ -86,7 +95,10 @@ export async function sendFile(port: SendPort, d: Delivery): Promise<{ result: S
     });
     if (!port.send(chunk)) return { result: 'no-phone' };
     if (port.cutAfter(n)) return { result: 'dropped' };
-    const ack = await port.expect(TransFileDataAck, (a) => a.fileId === p.fileId && a.fileOffset === end);
+    const ack = await port.expect(
+      TransFileDataAck,
+      (a) => a.fileId === p.fileId && a.fileOffset === fileOffset,
+    );
     if (!ack) return { result: 'no-answer' };
     if (ack.code !== 0) return { result: 'refused', code: ack.code };
   }

@@ -47,6 +47,8 @@ export interface FrameCore {
   keep(file: ArrivedFile, bytes: Uint8Array): void;
   /** Cuts the user off when the switch says this many chunks of a transfer are enough. */
   cutAfter(userId: string, chunks: number): boolean;
+  /** Whether the switch says this transfer lies about its size (one hit used). */
+  announcesHuge(): boolean;
   userName(userId: string): string;
   send(userId: string, m: AnyMessage): boolean;
 }

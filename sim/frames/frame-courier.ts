@@ -141,6 +141,7 @@ export class FrameCourier {
       send: (m) => !this.closed && this.frame.send(userId, m),
       expect: (cls, match) => this.expect(cls, match as Waiter['match']) as never,
       cutAfter: (chunks) => this.frame.cutAfter(userId, chunks),
+      announcesHuge: () => this.frame.announcesHuge(),
       seconds: () => this.frame.outlet.seconds(),
     };
   }

@@ -201,6 +201,15 @@ export class SimFrame implements FrameCore {
     this.pictures.set(file.fileId, { ...file, time: this.outlet.seconds(), bytes });
   }
 
+  announcesHuge(): boolean {
+    const hit = this.outlet.faults.take(FAULTS.hugeAnnouncement, {
+      deviceId: this.deviceId,
+      cmd: 'TransFileInfoReq',
+    });
+    if (hit) this.outlet.log(`${this.deviceId}: announcing 2^32 - 1 bytes (fault switch)`);
+    return hit;
+  }
+
   cutAfter(userId: string, chunks: number): boolean {
     const faults = this.outlet.faults;
     const rule = faults.match(FAULTS.dropMidTransfer, { deviceId: this.deviceId, cmd: 'TransFileDataReq' });

@@ -3,7 +3,9 @@
  * WebSocket per connection, bytes piped both ways unchanged, so the app's
  * parser sees real TCP segmentation. It connects to the simulator's own relay
  * and to nothing else, and answers the upgrade only once that connection
- * stands, so a page sees a refused relay as a failed connect.
+ * stands, so a page sees a refused relay as a failed connect. Only pages of
+ * the simulator's own origin get one (the simulator checks Host and Origin of
+ * every upgrade), and only so many at a time.
  */
 import { createConnection, type Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
@@ -15,6 +17,8 @@ export const BRIDGE_PATH = '/__sim/bridge';
 /** Bytes sent to a page but not yet flushed before the relay side is paused. */
 const HIGH_WATER = 1 << 20;
 const CONNECT_TIMEOUT_MS = 5000;
+/** A phone page opens one link at a time; a page opening more is a runaway or worse. */
+export const MAX_BRIDGES = 32;
 
 function refuse(socket: Duplex, status: number, text: string): void {
   socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
@@ -69,6 +73,11 @@ export default definePlugin({
       if (!relay || host !== relay.host || port !== relay.port) {
         ctx.log(`refused a bridge to ${String(host)}:${String(query.get('port'))}: not the relay`);
         refuse(socket, 403, 'Forbidden');
+        return;
+      }
+      if (open.size >= MAX_BRIDGES) {
+        ctx.log(`refused a bridge: ${MAX_BRIDGES} are open already`);
+        refuse(socket, 503, 'Service Unavailable');
         return;
       }
       const tcp = createConnection({ host: relay.host, port: relay.port, noDelay: true });

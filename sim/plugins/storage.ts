@@ -3,7 +3,9 @@
  * server (port name "storage"), checking the credentials the cloud plug-in
  * hands out. Frames on the storage road fetch from and leave objects in it.
  * Fault switches: "storage.status" (a status, or {status, ops?, times?}), "storage.delayMs",
- * "storage.drop" (true, a list of operations, or {ops?, times?}).
+ * "storage.drop", "storage.silent" and "storage.endless" (true, a list of operations, or
+ * {ops?, times?}), "storage.trickle" (the same, or {ms?, ops?, times?}) and "storage.redirect"
+ * ({location, status?, ops?, times?}).
  */
 import { createServer } from 'node:http';
 import type { StoredFileMeta } from '../frames/frame-storage';
@@ -80,12 +82,17 @@ function writeMeta(meta: Partial<StoredFileMeta>): Record<string, string> {
 function faultsOf(ctx: SimContext): StoreFaults {
   const status = ctx.fault<StoreFaults['status']>('storage.status');
   const delayMs = ctx.fault<number>('storage.delayMs');
-  const drop = ctx.fault<StoreFaults['drop']>('storage.drop');
-  return {
+  const out: StoreFaults = {
     ...(status !== undefined ? { status } : {}),
     ...(typeof delayMs === 'number' && delayMs > 0 ? { delayMs } : {}),
-    ...(drop !== undefined ? { drop } : {}),
   };
+  for (const name of ['drop', 'silent', 'endless', 'trickle'] as const) {
+    const value = ctx.fault<StoreFaults[typeof name]>(`storage.${name}`);
+    if (value !== undefined) (out as Record<string, unknown>)[name] = value;
+  }
+  const redirect = ctx.fault<StoreFaults['redirect']>('storage.redirect');
+  if (redirect && typeof redirect.location === 'string') out.redirect = redirect;
+  return out;
 }
 
 /** A switch given `times` goes off after that many hits. */

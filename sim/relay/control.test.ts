@@ -16,6 +16,7 @@ const f = useRelay();
 async function call(method: string, path: string, body?: unknown) {
   const res = await fetch(`${f.sim.origin}${path}`, {
     method,
+    headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };

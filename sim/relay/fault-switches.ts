@@ -18,6 +18,8 @@ export const FAULTS = {
   corruptPacket: 'relay.corruptPacket',
   /** Seconds added to the relay's clock (login, heartbeat, time and online replies, frame time stamps). */
   clockSkew: 'relay.clockSkew',
+  /** A matching frame sending a file to the phone announces 2^32 − 1 bytes, then sends one chunk at that end and confirms (a hostile frame). */
+  hugeAnnouncement: 'relay.hugeAnnouncement',
 } as const;
 
 export type FaultName = (typeof FAULTS)[keyof typeof FAULTS];

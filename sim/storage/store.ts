@@ -23,23 +23,39 @@ export interface StoredEntry {
   lastModified: number;
 }
 
+/** Every operation, those named, or `{ ops?, times? }`. */
+export type OperationTarget = boolean | Operation[] | { ops?: Operation[]; times?: number };
+
 export interface StoreFaults {
   /** Answer this status instead of serving (for every operation, or those named; `times` hits, then off). */
   status?: { status: number; ops?: Operation[]; times?: number } | number;
   delayMs?: number;
-  /** Drop the connection without an answer (every operation, those named, or `{ ops?, times? }`). */
-  drop?: boolean | Operation[] | { ops?: Operation[]; times?: number };
+  /** Drop the connection without an answer. */
+  drop?: OperationTarget;
+  /** Take the request and never answer it (until the client leaves). */
+  silent?: OperationTarget;
+  /** Answer 200 and a body that never ends, as fast as the client reads it. */
+  endless?: OperationTarget;
+  /** Answer 200 and a body that never ends, one byte every `ms` (100 by default). */
+  trickle?: OperationTarget | { ms?: number; ops?: Operation[]; times?: number };
+  /** Answer a redirect (307 by default) to `location`. */
+  redirect?: { location: string; status?: number; ops?: Operation[]; times?: number };
 }
 
-export type CountedFault = 'status' | 'drop';
+export type CountedFault = 'status' | 'drop' | 'silent' | 'endless' | 'trickle' | 'redirect';
 
-/** Whether a drop switch hits `op`. */
-function dropHits(drop: StoreFaults['drop'], op: Operation): boolean {
-  if (drop === true) return true;
-  if (Array.isArray(drop)) return drop.includes(op);
-  if (typeof drop === 'object' && drop !== null) return !drop.ops || drop.ops.includes(op);
+/** Whether a switch naming operations hits `op`. */
+function targets(target: OperationTarget | undefined, op: Operation): boolean {
+  if (target === true) return true;
+  if (Array.isArray(target)) return target.includes(op);
+  if (typeof target === 'object' && target !== null) return !target.ops || target.ops.includes(op);
   return false;
 }
+
+/** About 64 KiB of listing entries, repeated for ever by an endless answer. */
+const ENDLESS_CHUNK = Buffer.from(
+  `<Contents><Key>x/${'y'.repeat(200)}</Key><Size>1</Size></Contents>`.repeat(256),
+);
 
 /** An upload the store took, as it arrived: its metadata and date headers, never its credentials. */
 export interface PutRecord {
@@ -206,10 +222,30 @@ export class ObjectStores {
 
       const faults = this.deps.faults();
       if (faults.delayMs) await new Promise((r) => setTimeout(r, Math.min(faults.delayMs!, 60_000)));
-      if (dropHits(faults.drop, op)) {
+      if (targets(faults.drop, op)) {
         this.deps.used?.('drop');
         req.socket.destroy();
         return;
+      }
+      if (targets(faults.silent, op)) {
+        this.deps.used?.('silent');
+        this.deps.log(`storage: ${protocol}.${op} left unanswered (fault switch)`);
+        return;
+      }
+      if (faults.redirect && (!faults.redirect.ops || faults.redirect.ops.includes(op))) {
+        this.deps.used?.('redirect');
+        res.writeHead(faults.redirect.status ?? 307, { ...cors, Location: faults.redirect.location }).end();
+        return;
+      }
+      if (targets(faults.endless, op)) {
+        this.deps.used?.('endless');
+        return endless(res, cors);
+      }
+      if (faults.trickle !== undefined && targets(faults.trickle, op)) {
+        this.deps.used?.('trickle');
+        const ms =
+          typeof faults.trickle === 'object' && 'ms' in faults.trickle ? faults.trickle.ms : undefined;
+        return trickle(res, cors, typeof ms === 'number' && ms > 0 ? ms : 100);
       }
       const forced = typeof faults.status === 'number' ? { status: faults.status } : faults.status;
       if (forced && (!forced.ops || forced.ops.includes(op))) {
@@ -445,6 +481,28 @@ export class ObjectStores {
     const ns = protocol === 's3' ? ' xmlns="http://s3.amazonaws.com/doc/2006-03-01/"' : '';
     return `<?xml version="1.0" encoding="UTF-8"?>\n<ListBucketResult${ns}>${inner}</ListBucketResult>`;
   }
+}
+
+/** A 200 answer whose body never ends, written as fast as the client takes it. */
+function endless(res: ServerResponse, cors: Record<string, string>): void {
+  res.writeHead(200, { ...cors, 'Content-Type': 'application/xml' });
+  const chunk = ENDLESS_CHUNK;
+  res.write('<?xml version="1.0" encoding="UTF-8"?>\n<ListBucketResult>');
+  const more = () => {
+    while (!res.destroyed && res.write(chunk));
+  };
+  res.on('drain', more);
+  more();
+}
+
+/** A 200 answer whose body never ends, one byte at a time. */
+function trickle(res: ServerResponse, cors: Record<string, string>, ms: number): void {
+  res.writeHead(200, { ...cors, 'Content-Type': 'application/xml' });
+  const timer = setInterval(() => {
+    if (res.destroyed) clearInterval(timer);
+    else res.write('x');
+  }, ms);
+  res.once('close', () => clearInterval(timer));
 }
 
 function operationOf(method: string, key: string): Operation | null {

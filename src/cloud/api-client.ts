@@ -5,7 +5,7 @@
  */
 import { Log } from '../foundation/log';
 import { currentClock } from '../platform/clock';
-import { isCode200 } from './base-result';
+import { anyData, BaseResult, isCode200 } from './base-result';
 import type { HttpClient } from './http-client';
 import {
   isTransportError,
@@ -29,6 +29,12 @@ export interface ApiRequest {
    * request fails. Never set for a call that sends or changes something.
    */
   cacheable: boolean;
+  /**
+   * The caller's reading of the reply into its model. A reply is stored, and
+   * a stored one served, only when it reads: a reply of the wrong shape must
+   * not become the offline answer. The envelope alone when absent.
+   */
+  read?: (data: unknown) => unknown;
   signal?: AbortSignal;
   /** The repeat after code 6005: never signed a second time. */
   signed?: boolean;
@@ -55,6 +61,15 @@ function httpRequestOf(request: ApiRequest): HttpRequest {
   return { method, url, query, headers, body, signal };
 }
 
+function readsAsModel(request: ApiRequest, data: unknown): boolean {
+  try {
+    (request.read ?? ((body: unknown) => BaseResult.fromJson(body, anyData)))(data);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export class ApiClient {
   readonly interceptors: ApiInterceptor[] = [];
 
@@ -74,7 +89,7 @@ export class ApiClient {
       if (stored) return stored;
       throw error;
     }
-    if (request.cacheable && this.cache && isCode200(response.data)) {
+    if (request.cacheable && this.cache && isCode200(response.data) && readsAsModel(request, response.data)) {
       await this.cache.write(request, {
         status: response.status,
         statusText: response.statusText,
@@ -91,7 +106,7 @@ export class ApiClient {
     // A cancelled request wanted no answer at all.
     if (!isTransportError(error) || error.kind === 'cancel' || request.signal?.aborted) return null;
     const stored = await this.cache.read(request);
-    if (!stored) return null;
+    if (!stored || !readsAsModel(request, stored.data)) return null;
     Log.info(`response cache: stored reply served for ${request.method} ${urlForLog(request.url)}`);
     return {
       status: stored.status,

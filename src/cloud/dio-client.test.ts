@@ -147,6 +147,40 @@ describe('the response cache', () => {
     await expect(detail()).rejects.toSatisfy((e) => isTransportError(e));
   });
 
+  it.each([
+    { what: 'msg a number', call: detail, path: '/device/getDetailByDeviceId', body: { code: 200, msg: 5 } },
+    {
+      what: 'data a list',
+      call: detail,
+      path: '/device/getDetailByDeviceId',
+      body: { code: 200, msg: 'success', data: [1] },
+    },
+    {
+      what: 'dataList a text',
+      call: bindList,
+      path: '/user/selectBind',
+      body: { code: 200, msg: 'success', data: { id: ALICE, timeMillis: 1, dataList: 'x' } },
+    },
+  ])('never stores a code-200 reply whose model cannot be read ($what)', async ({ call, path, body }) => {
+    const fault = (times = 1) =>
+      sim.control.setFault('cloud.body', { path, body: JSON.stringify(body), times });
+    fault();
+    await expect(call()).rejects.toMatchObject({ code: 'CLOUD_BAD_REPLY' });
+    sim.control.setFault('cloud.drop', true);
+    await expect(call()).rejects.toSatisfy((e) => isTransportError(e));
+    sim.control.setFault('cloud.drop', null);
+
+    // Nor does it take the place of a good one.
+    const good = await call();
+    expect(good.code).toBe(200);
+    fault();
+    await expect(call()).rejects.toMatchObject({ code: 'CLOUD_BAD_REPLY' });
+    sim.control.setFault('cloud.drop', true);
+    const stored = await call();
+    expect(stored.fromCache).toBe(true);
+    expect(stored.toString()).toBe(good.toString());
+  });
+
   it('never answers a cancelled request from the cache', async () => {
     await detail();
     sim.control.setFault('cloud.delay', true);

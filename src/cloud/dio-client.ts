@@ -1,7 +1,9 @@
 /**
- * The process's client for the generated API classes: 15 s time-outs, the
- * response cache in the temporary folder, and the response rules.
+ * The process's client for the generated API classes: 15 s time-outs (and a
+ * bound on the whole call), the response cache in the temporary folder, and
+ * the response rules.
  */
+import { limits } from '../config';
 import { currentPlatform } from '../platform/current';
 import { ApiClient } from './api-client';
 import { CloudError } from './errors';
@@ -49,6 +51,7 @@ export class DioClient {
     const http = new HttpClient({
       connectTimeoutMs: DIO_CONNECT_TIMEOUT_MS,
       receiveTimeoutMs: DIO_RECEIVE_TIMEOUT_MS,
+      totalTimeoutMs: limits().apiTotalTimeoutMs,
       headers: {},
       transport: transport ?? axiosTransport(),
     });

@@ -8,17 +8,20 @@ import type { CookieJar } from './cookie-jar';
 import {
   fullUrl,
   TransportError,
+  urlForLog,
   type HttpRequest,
   type HttpResponse,
   type TransportErrorKind,
 } from './http-types';
-import { WireError, type HttpTransport, type TransportResponse } from './http-transport';
+import { sameOrigin, WireError, type HttpTransport, type TransportResponse } from './http-transport';
 
 export interface HttpClientOptions {
   /** Longest wait for the connection; 0 for none. */
   connectTimeoutMs: number;
   /** Longest silence while waiting for the reply and between its parts; 0 for none. */
   receiveTimeoutMs: number;
+  /** Longest the whole request may take, to the reply's last byte, however steadily bytes come; 0 for none. */
+  totalTimeoutMs?: number;
   headers: Readonly<Record<string, string>>;
   transport: HttpTransport;
   cookies?: CookieJar | null;
@@ -70,7 +73,7 @@ export class HttpClient {
 
   /** The reply of a status from 200 to 299; every other outcome throws a `TransportError`. */
   send(request: HttpRequest): Promise<HttpResponse> {
-    const { connectTimeoutMs, receiveTimeoutMs, transport, cookies } = this.options;
+    const { connectTimeoutMs, receiveTimeoutMs, totalTimeoutMs = 0, transport, cookies } = this.options;
     const clock = currentClock();
     const url = fullUrl(request.url, request.query);
     let headers: Record<string, string> = { ...this.options.headers, ...request.headers };
@@ -80,6 +83,7 @@ export class HttpClient {
     return new Promise<HttpResponse>((resolve, reject) => {
       const wire = new AbortController();
       let timer: TimerHandle | null = null;
+      let whole: TimerHandle | null = null;
       let phase: 'connect' | 'receive' = 'connect';
       let done = false;
       const caller = request.signal;
@@ -87,6 +91,7 @@ export class HttpClient {
       const finish = () => {
         done = true;
         clock.clearTimeout(timer);
+        clock.clearTimeout(whole);
         caller?.removeEventListener('abort', onCallerAbort);
       };
       const fail = (kind: TransportErrorKind, message: string, cause?: unknown) => {
@@ -106,6 +111,13 @@ export class HttpClient {
       if (caller?.aborted) return onCallerAbort();
       caller?.addEventListener('abort', onCallerAbort, { once: true });
       arm(connectTimeoutMs, 'connectionTimeout');
+      // A server that keeps sending a byte now and then never lets the silence run out.
+      if (totalTimeoutMs > 0) {
+        whole = clock.setTimeout(
+          () => fail('receiveTimeout', `the reply did not end within ${totalTimeoutMs} ms`),
+          totalTimeoutMs,
+        );
+      }
 
       let encoded: ReturnType<typeof encodeBody>;
       try {
@@ -131,7 +143,12 @@ export class HttpClient {
         .then(
           (reply) => {
             if (done) return;
-            cookies?.setCookies(url, setCookieLines(reply), clock.now());
+            // A runtime that followed a redirect to another host by itself: that host's reply is not ours.
+            const answered = reply.url ?? url;
+            if (!sameOrigin(answered, url)) {
+              return fail('unknown', `the reply came from another address (${urlForLog(answered)})`);
+            }
+            cookies?.setCookies(answered, setCookieLines(reply), clock.now());
             let data: unknown;
             try {
               data = decodeBody(reply);

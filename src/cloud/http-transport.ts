@@ -22,6 +22,8 @@ export interface TransportResponse {
   headers: ResponseHeaders;
   /** The body as text ("" for none). */
   body: string;
+  /** The address that answered, where the wire tells it (a redirect the runtime followed by itself). */
+  url?: string;
 }
 
 export interface TransportHooks {
@@ -98,13 +100,38 @@ function plainHeaders(headers: unknown): ResponseHeaders {
 }
 
 /**
+ * Node's own HTTP where the build has it, else fetch: both can be told to
+ * follow no redirect, which a page's XHR cannot (it follows one to any host,
+ * sending the body again after a 307).
+ */
+export const NO_REDIRECT_ADAPTERS: ('http' | 'fetch')[] = ['http', 'fetch'];
+
+/** The address that answered: an XHR tells it after following a redirect by itself. */
+export function answeringUrlOf(res: { request?: unknown }, sent: string): string {
+  const seen = (res.request as { responseURL?: unknown } | null | undefined)?.responseURL;
+  return typeof seen === 'string' && seen !== '' ? seen : sent;
+}
+
+/** Whether two addresses share scheme, host and port. */
+export function sameOrigin(a: string, b: string): boolean {
+  try {
+    return new URL(a).origin === new URL(b).origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * The transport over axios. axios shows neither when the connection stands
  * nor lets a page see it, so the request counts as connected once it is
- * handed over: a stalled connect ends with the receive time-out.
+ * handed over: a stalled connect ends with the receive time-out. Redirects
+ * are never followed: the cloud API needs none, and one to another host
+ * would take the request's body and bring back that host's reply.
  */
 export function axiosTransport(adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch'): HttpTransport {
   const client: AxiosInstance = axios.create({
-    ...(adapter ? { adapter } : {}),
+    adapter: adapter ?? NO_REDIRECT_ADAPTERS,
+    maxRedirects: 0,
     // Every status comes back as a reply; the client above judges it.
     validateStatus: () => true,
     responseType: 'text',
@@ -131,6 +158,7 @@ export function axiosTransport(adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch'
           statusText: res.statusText ?? '',
           headers: plainHeaders(res.headers),
           body: typeof res.data === 'string' ? res.data : res.data == null ? '' : String(res.data),
+          url: answeringUrlOf(res, request.url),
         };
       } catch (error) {
         throw new WireError(wireKindOf(error), (error as Error)?.message ?? String(error), { cause: error });

@@ -1,9 +1,10 @@
 /**
  * The plain HTTP helper most cloud calls use: JSON bodies, a cookie store,
- * 20 s to connect and 30 s to answer. Its callers get either a reply of
+ * 20 s to connect and 30 s to answer (and a bound on the whole call). Its callers get either a reply of
  * status 200 or an exception with a readable text; they apply the body codes
  * (6005, 502) themselves.
  */
+import { limits } from '../config';
 import { Log } from '../foundation/log';
 import { currentPlatform } from '../platform/current';
 import { ToastUtils } from '../ui';
@@ -108,6 +109,7 @@ export class Request {
     return (Request.client ??= new HttpClient({
       connectTimeoutMs: REQUEST_CONNECT_TIMEOUT_MS,
       receiveTimeoutMs: REQUEST_RECEIVE_TIMEOUT_MS,
+      totalTimeoutMs: limits().apiTotalTimeoutMs,
       headers: { 'content-type': 'application/json' },
       transport: Request.transport ?? axiosTransport(),
       cookies: Request.cookies,

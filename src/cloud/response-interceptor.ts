@@ -48,6 +48,7 @@ export class ResponseInterceptor implements ApiInterceptor {
         body: request.body,
         query: withEntry(request.query, 'sign', sign),
         cacheable: request.cacheable,
+        read: request.read,
         signed: true,
       });
       Log.info('code==6005 ResponseInterceptor retry');

@@ -6,7 +6,7 @@ import { installPlatform, uninstallPlatform } from '../platform/current';
 import type { Platform } from '../platform/platform';
 import { createPlatform } from '../platform/node/create-platform';
 import { installClock, ManualClock } from '../platform/clock';
-import { Log, redactSecrets } from './log';
+import { boundLine, Log, redactSecrets } from './log';
 import { LogWriter } from './log-writer';
 import { Log as LibraryLog } from './library-log';
 
@@ -69,6 +69,33 @@ describe('file log', () => {
       ['with a stack', 'at frame (upload.ts:1)'],
       ['from an error', 'Error: boom\n at x'],
     ]);
+  });
+
+  it('bounds every line, so one huge message cannot fill a file', async () => {
+    await start();
+    await Log.initFileLog();
+    const listing = JSON.stringify(
+      Array.from({ length: 100_000 }, (_, i) => ({ key: `DEV1/original/${i}` })),
+    );
+    Log.info(`listing ${listing}`);
+    Log.info('after');
+    await Log.flush();
+    const lines = (await text('log_0.log')).split('\n');
+    expect(Buffer.byteLength(lines[0]!)).toBeLessThanOrEqual(4096);
+    expect(lines[0]).toMatch(
+      /^2024-03-05 01:02:03.004 \[I\] listing \[\{"key":"DEV1\/original\/0"\}.* …\[\d+ bytes cut\]$/,
+    );
+    expect(lines[1]).toBe('2024-03-05 01:02:03.004 [I] after');
+  });
+
+  it.each([
+    { what: 'a line that fits', line: 'x'.repeat(100), out: 'x'.repeat(100) },
+    { what: 'a line one byte over', line: 'x'.repeat(101), out: `${'x'.repeat(81)} …[20 bytes cut]` },
+    { what: 'three-byte characters', line: '照'.repeat(40), out: `${'照'.repeat(27)} …[39 bytes cut]` },
+    { what: 'four-byte characters', line: '📷'.repeat(40), out: `${'📷'.repeat(20)} …[80 bytes cut]` },
+  ])('cuts $what to 100 bytes on a character boundary, the marker included', ({ line, out }) => {
+    expect(boundLine(line, 100)).toBe(out);
+    expect(Buffer.byteLength(out)).toBeLessThanOrEqual(100);
   });
 
   it('continues the newest file under the limit and ignores names that are not numbered', async () => {

@@ -1,3 +1,4 @@
+import { limits } from '../config';
 import { currentPlatform } from '../platform/current';
 import { currentClock } from '../platform/clock';
 import { phoneTimeZone } from './date-time-helper';
@@ -38,6 +39,25 @@ export function redactSecrets(text: string): string {
   return text.replace(SECRET_JSON, '$1"***"').replace(SECRET_PAIR, '$1***');
 }
 
+const utf8 = new TextEncoder();
+
+/**
+ * The line cut to at most `maxBytes` bytes of UTF-8, on a character boundary,
+ * with a marker saying how much went: one huge message (a listing, a reply
+ * body) must not fill a log file alone.
+ */
+export function boundLine(line: string, maxBytes: number): string {
+  if (line.length * 3 <= maxBytes) return line;
+  const total = line.length <= maxBytes ? utf8.encode(line).length : -1;
+  if (total >= 0 && total <= maxBytes) return line;
+  const whole = total >= 0 ? total : utf8.encode(line).length;
+  const marker = (cut: number) => ` …[${cut} bytes cut]`;
+  // The marker's length depends on the count it shows; its longest form is reserved.
+  const room = Math.max(0, maxBytes - utf8.encode(marker(whole)).length);
+  const { read = 0, written = 0 } = utf8.encodeInto(line, new Uint8Array(room));
+  return line.slice(0, read) + marker(whole - written);
+}
+
 function write(level: LogLevel, message: string): void {
   if (!writer) {
     if (!droppedNoticeShown) {
@@ -47,7 +67,8 @@ function write(level: LogLevel, message: string): void {
     return;
   }
   try {
-    writer.write(formatLogLine(level, redactSecrets(message), currentClock().now(), phoneTimeZone()));
+    const line = formatLogLine(level, redactSecrets(message), currentClock().now(), phoneTimeZone());
+    writer.write(boundLine(line, limits().logLineMaxBytes));
   } catch (err) {
     console.warn(`file log: line not written: ${(err as Error)?.name ?? 'error'}`);
   }

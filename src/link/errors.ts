@@ -21,7 +21,9 @@ export type LinkErrorCode =
   /** A request whose reply did not come in time ("tcpClient receive timeout"). */
   | 'LINK_TIMEOUT'
   /** A write to the socket that failed or was cut off by a close. */
-  | 'LINK_WRITE_FAILED';
+  | 'LINK_WRITE_FAILED'
+  /** A frame announced a file larger than the app takes. */
+  | 'LINK_FILE_TOO_LARGE';
 
 export class LinkError extends Error {
   override readonly name = 'LinkError';

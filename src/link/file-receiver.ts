@@ -1,4 +1,5 @@
 /** Receiving a file from a frame over the link: announcement, chunks and confirmation. */
+import { limits } from '../config';
 import { FileUtils } from '../foundation/file-utils';
 import { Log } from '../foundation/log';
 import { calculateMD5ByFile } from '../foundation/md5';
@@ -11,6 +12,7 @@ import {
   TransFileInfoAck,
   type TransFileInfoReq,
 } from './messages';
+import { LinkError } from './errors';
 import { getLocalIPv4 } from './tcp-api';
 import { TcpApi } from './tcp-api';
 
@@ -27,6 +29,8 @@ interface Incoming {
   path: string;
   /** The writes so far, one after another. */
   written: Promise<void>;
+  /** Bytes 0 up to here have arrived; the file holds nothing beyond. */
+  received: number;
 }
 
 export const CODE_MD5_MISMATCH = 10;
@@ -37,7 +41,10 @@ export const CODE_MD5_MISMATCH = 10;
  * name is joined by the checked join and stays in the frame's folder; the
  * file starts empty at every announcement, so an older, longer file of the
  * same name cannot spoil the MD5; and only chunks that lie within the
- * announced size are written.
+ * announced size are written. The frame also names the size: an announcement
+ * over the limit is refused, and chunks are taken only where they continue
+ * what has arrived (they come in order on one stream), so the file never holds
+ * a hole and a confirmation that comes early is refused without hashing.
  */
 export class FileReceiver {
   private readonly transfers = new Map<string, Incoming>();
@@ -54,10 +61,20 @@ export class FileReceiver {
   /**
    * Starts (or starts again) the transfer of `info` into the media file
    * `name` of the frame's folder, and accepts it. Throws a `PathError` when
-   * the frame's id or the name would leave that folder; nothing is answered then.
+   * the frame's id or the name would leave that folder, and a `LinkError`
+   * (`LINK_FILE_TOO_LARGE`) for a size over the limit; nothing is written or
+   * answered then, and an earlier round of the same transfer is forgotten.
    */
   async accept(info: TransFileInfoReq, name: string): Promise<string> {
     const key = FileReceiver.keyOf(info.deviceId, info.fileId);
+    const max = limits().linkMaxFileBytes;
+    if (!(info.fileSize <= max)) {
+      this.transfers.delete(key);
+      throw new LinkError(
+        'LINK_FILE_TOO_LARGE',
+        `a frame announced ${info.fileSize} bytes for ${info.fileId}; at most ${max} are taken`,
+      );
+    }
     const path = await FileUtils.generateRandomTempFileSync(info.deviceId, name);
     // Chunks of an earlier round of this transfer must not land in the emptied file.
     await this.transfers.get(key)?.written;
@@ -66,6 +83,7 @@ export class FileReceiver {
       info,
       path,
       written: Promise.resolve(),
+      received: 0,
     });
     void TcpApi.transFileInfoAck(
       new TransFileInfoAck({
@@ -81,14 +99,15 @@ export class FileReceiver {
 
   /**
    * Writes a chunk at its end offset minus its length and answers it. A chunk
-   * of no known transfer, or one reaching outside 0..fileSize, is dropped
-   * unanswered; false then.
+   * of no known transfer, one reaching outside 0..fileSize, and one starting
+   * past the bytes received so far are dropped unanswered; false then.
    */
   chunk(req: TransFileDataReq): boolean {
     const incoming = this.transfers.get(FileReceiver.keyOf(req.deviceId, req.fileId));
     if (!incoming) return false;
     const start = req.fileOffset - req.fileData.length;
-    if (start < 0 || req.fileOffset > incoming.info.fileSize) return false;
+    if (start < 0 || req.fileOffset > incoming.info.fileSize || start > incoming.received) return false;
+    incoming.received = Math.max(incoming.received, req.fileOffset);
     const files = currentPlatform().files;
     incoming.written = incoming.written
       .then(() => files.write(incoming.path, start, req.fileData))
@@ -107,9 +126,10 @@ export class FileReceiver {
 
   /**
    * Once every chunk before it is written, compares the file's MD5 with the
-   * announcement's and answers 0 or 10. A matching file ends the transfer;
-   * after a mismatch the frame may send it again. Null, unanswered, for a
-   * confirmation of no known transfer.
+   * announcement's and answers 0 or 10 (10 at once, without hashing, while
+   * fewer bytes than announced have arrived). A matching file ends the
+   * transfer; after a mismatch the frame may send it again. Null, unanswered,
+   * for a confirmation of no known transfer.
    */
   async confirm(req: TransFileConfirmReq): Promise<ReceivedFile | null> {
     const key = FileReceiver.keyOf(req.deviceId, req.fileId);
@@ -117,10 +137,16 @@ export class FileReceiver {
     if (!incoming) return null;
     await incoming.written;
     let md5 = '';
-    try {
-      md5 = (await calculateMD5ByFile(incoming.path)).toUpperCase();
-    } catch (error) {
-      Log.warn(`TransFileConfirmReq md5 of ${incoming.path} failed: ${String(error)}`);
+    if (incoming.received < incoming.info.fileSize) {
+      Log.warn(
+        `TransFileConfirmReq ${incoming.info.fileId}: ${incoming.received} of ${incoming.info.fileSize} bytes arrived`,
+      );
+    } else {
+      try {
+        md5 = (await calculateMD5ByFile(incoming.path)).toUpperCase();
+      } catch (error) {
+        Log.warn(`TransFileConfirmReq md5 of ${incoming.path} failed: ${String(error)}`);
+      }
     }
     const code = md5 !== '' && md5 === incoming.info.getMd5() ? 0 : CODE_MD5_MISMATCH;
     if (code === 0) this.transfers.delete(key);

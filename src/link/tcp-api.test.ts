@@ -341,6 +341,44 @@ describe('FileReceiver', () => {
     expect(receiver.transfer('F1', 'p-9')).toBeDefined();
   });
 
+  it('refuses an announcement over the size limit unanswered, writing nothing', async () => {
+    const link = await heldLink();
+    const receiver = new FileReceiver();
+    const folder = `${platform.files.folderPath('external')}/picture/F1`;
+    const before = (await platform.files.list(folder).catch(() => [])).map((e) => e.name);
+    const huge = info();
+    huge.fileSize = 2 ** 32 - 1;
+    await expect(receiver.accept(huge, '1-huge.jpg')).rejects.toMatchObject({ code: 'LINK_FILE_TOO_LARGE' });
+    // One chunk at the very end of what was announced, then the confirmation.
+    expect(receiver.chunk(chunk(2 ** 32 - 1, new Uint8Array(1400).fill(7)))).toBe(false);
+    expect(await receiver.confirm(confirm())).toBeNull();
+    await settle();
+    expect(link.wire()).toEqual([]);
+    expect((await platform.files.list(folder).catch(() => [])).map((e) => e.name)).toEqual(before);
+  });
+
+  it('refuses a confirmation that comes before every announced byte, without hashing a hole', async () => {
+    const link = await heldLink();
+    const receiver = new FileReceiver();
+    const big = info();
+    big.fileSize = 64 * 1024 * 1024;
+    const target = await receiver.accept(big, '1-p-9.jpg');
+    // A chunk far past the bytes written so far would leave a hole: not taken.
+    expect(receiver.chunk(chunk(big.fileSize, new Uint8Array(1400).fill(7)))).toBe(false);
+    expect(receiver.chunk(chunk(1400, content.subarray(0, 1400)))).toBe(true);
+    // The same chunk again (a frame repeating itself) is harmless.
+    expect(receiver.chunk(chunk(1400, content.subarray(0, 1400)))).toBe(true);
+    expect((await receiver.confirm(confirm()))?.code).toBe(10);
+    expect((await platform.files.stat(target))?.size).toBe(1400);
+    await settle();
+    expect(link.wire()).toEqual([
+      [0x82, 0x8a],
+      [0x82, 0x8b],
+      [0x82, 0x8b],
+      [0x82, 0x8e],
+    ]);
+  });
+
   it.each([
     { what: 'a file name with a folder in it', deviceId: 'F1', name: '../escape.jpg' },
     { what: 'a file name that is ".."', deviceId: 'F1', name: '..' },
@@ -552,6 +590,33 @@ describe('TcpApi exchanges with a simulated frame', () => {
       road: 'link',
       result: 'ok',
     });
+  });
+
+  it('leaves a frame that announces 2^32 − 1 bytes unanswered, with nothing written', async () => {
+    const { client } = await session();
+    const receiver = new FileReceiver();
+    const refused: unknown[] = [];
+    client.listen((m) => {
+      if (m instanceof TransFileInfoReq)
+        receiver.accept(m, `${m.fileProperty}-${m.fileName}`).catch((e: unknown) => refused.push(e));
+      else if (m instanceof TransFileDataReq) receiver.chunk(m);
+      else if (m instanceof TransFileConfirmReq) void receiver.confirm(m);
+    });
+    relayOf(sim).setAckTimeout(300);
+    sim.control.setFault('relay.hugeAnnouncement', { deviceId: FRAME, times: 1 });
+    const folder = `${platform.files.folderPath('external')}/picture/${FRAME}`;
+    const before = (await platform.files.list(folder).catch(() => [])).map((e) => e.name);
+    await TcpApi.reqSingleImage(
+      new GetImageReq(
+        { deviceId: FRAME, fileId: 'p-1003', imageType: 2, userId: ALICE, userName: 'Alice' },
+        ctx,
+      ),
+    );
+    await vi.waitFor(() =>
+      expect(relayOf(sim).frame(FRAME).sent.at(-1)).toMatchObject({ fileId: 'p-1003', result: 'no-answer' }),
+    );
+    expect(refused).toEqual([expect.objectContaining({ code: 'LINK_FILE_TOO_LARGE' })]);
+    expect((await platform.files.list(folder).catch(() => [])).map((e) => e.name)).toEqual(before);
   });
 
   it('syncs in batches of 200, each awaited, and answers the frame’s own list', async () => {

@@ -735,4 +735,37 @@ describe('TcpClient on an injected connector and clock', () => {
     expect(log.lines).toContain('[E] pdu header error buffer flag');
     expect(reports).toEqual(['pdu header find next buffer flag index:3']);
   });
+
+  it('collapses a burst of parser lines from junk: one line of a kind a second, with a count', async () => {
+    const reports: string[] = [];
+    const client = new TcpClient({
+      connector: async () => socket,
+      clock,
+      port: 9898,
+      key: KEY,
+      log,
+      report: (m) => reports.push(m),
+    });
+    await client.connect('h');
+    // A stray byte, a magic and a five-byte packet that reads as nothing, 24,000 times.
+    const unit = [1, 0x55, 0xaa, 0, 0, 0, 0, 0];
+    const junk = new Uint8Array(unit.length * 24_000);
+    for (let i = 0; i < 24_000; i++) junk.set(unit, i * unit.length);
+    socket.listener!.data(junk);
+    const warnings = () => log.lines.filter((l) => l.startsWith('[W]'));
+    expect(warnings()).toEqual(['[W] pdu header find next buffer flag index:1']);
+    clock.advance(1000);
+    expect(warnings()).toEqual([
+      '[W] pdu header find next buffer flag index:1',
+      '[W] pdu header find next buffer flag index:3 (and 23999 more like it in 1000 ms)',
+    ]);
+    expect(reports).toHaveLength(2);
+    expect(log.lines.filter((l) => l.startsWith('[E]')).length).toBeLessThanOrEqual(2);
+
+    // Once the burst is over, the next one is written at once.
+    clock.advance(1000);
+    socket.listener!.data(new Uint8Array([7, 7, ...buildPacket(0x81, 0x82, heartbeatAck(1), KEY)]));
+    expect(warnings().at(-1)).toBe('[W] pdu header find next buffer flag index:2');
+    expect(reports).toHaveLength(3);
+  });
 });

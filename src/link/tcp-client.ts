@@ -4,7 +4,7 @@
  * the requests waiting for them, fails those that wait too long, and puts
  * every state change and every message nobody waits for on its event stream.
  */
-import { getConfig } from '../config';
+import { getConfig, limits } from '../config';
 import { Log } from '../foundation/log';
 import { AsyncBroadcast, type EventStream, type Subscription } from '../foundation/event-bus';
 import { currentClock, type Clock, type TimerHandle } from '../platform/clock';
@@ -16,6 +16,7 @@ import { LinkCipher, type LinkKey } from './cipher';
 import { buildPacket } from './pdu-base';
 import type { LinkInbound } from './pdu-parsers';
 import { PduUtil, type LinkDiagnostics } from './pdu-util';
+import { RepeatGate } from './repeat-gate';
 import { ReceiveBuffer } from './receive-buffer';
 
 export const RELAY_PORT = 9898;
@@ -450,16 +451,24 @@ export class TcpClient {
 
   // ---- receiving
 
+  private diagnosticsMade: LinkDiagnostics | null = null;
+
+  /** The parser's lines, a burst of one kind collapsed to one line a window with a count. */
   private get diagnostics(): LinkDiagnostics {
+    if (this.diagnosticsMade) return this.diagnosticsMade;
     const log = this.log;
     const report = this.options.report ?? ((m: string) => currentPlatform().crashReporting.report(m));
-    return {
-      error: (message) => log.error(message),
-      warn: (message) => {
-        log.warn(message);
-        report(message);
-      },
-    };
+    const windowMs = () => limits().logRepeatWindowMs;
+    const clock = () => this.clock;
+    const errors = new RepeatGate(clock, windowMs, (line) => log.error(line));
+    const warnings = new RepeatGate(clock, windowMs, (line) => {
+      log.warn(line);
+      report(line);
+    });
+    return (this.diagnosticsMade = {
+      error: (message) => errors.pass(message),
+      warn: (message) => warnings.pass(message),
+    });
   }
 
   private parse(): void {

@@ -1,7 +1,8 @@
 /**
  * A 50 MB upload and download through each simulated store with the app's own
- * store clients, beside a bare HTTP PUT and GET of the same bytes on loopback:
- * the ratio shows what signing, hashing and copying cost.
+ * store clients (the download read part by part, as downloads are), beside a
+ * bare HTTP PUT and GET of the same bytes on loopback: the ratio shows what
+ * signing, hashing and copying cost.
  */
 import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -68,6 +69,10 @@ const bareCall = (method: string, body?: Uint8Array) =>
     req.end(body);
   });
 
+/** Downloads are read part by part as they arrive; here the parts are counted and dropped. */
+let received = 0;
+const sink = { write: async (part: Uint8Array) => void (received += part.byteLength) };
+
 let n = 0;
 const gmt = () => new Date().toUTCString();
 const amz = () => new Date().toISOString().replace(/[-:]|\.\d{3}/g, '');
@@ -88,7 +93,7 @@ describe('50 MB through the simulated stores', () => {
     async () => {
       const key = `DEV1/original/bench-${n++}`;
       await oss.putObject(bytes, key, gmt());
-      await oss.getObject(key, gmt());
+      await oss.getObject(key, gmt(), { sink });
       await oss.deleteObject(key, gmt());
     },
     opts,
@@ -99,7 +104,7 @@ describe('50 MB through the simulated stores', () => {
     async () => {
       const key = `DEV1/original/bench-${n++}`;
       await s3.putObject({ bucket: s.bucket!, key, body: bytes, date: amz() });
-      await s3.getObject({ bucket: s.bucket!, key, date: amz() });
+      await s3.getObject({ bucket: s.bucket!, key, date: amz(), sink });
       await s3.deleteObject({ bucket: s.bucket!, key, date: amz() });
     },
     {

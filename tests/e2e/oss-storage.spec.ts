@@ -29,11 +29,13 @@ test('the browser uploads to the simulated China store with progress and reads t
     length: number;
     lastByte: number;
     headers: Record<string, string>;
+    streamed: number;
   };
   expect(out.putStatus).toBe(200);
   expect(out.progress.length).toBeGreaterThan(0);
   expect(out.progress.at(-1)).toBe(size);
   expect(out.length).toBe(size);
+  expect(out.streamed).toBe(size);
   expect(out.lastByte).toBe((size - 1) & 0xff);
   expect(out.headers['x-oss-meta-file-name']).toBe('w5xuw69jb2RlIOaWh+S7ti5qcGc=');
   expect(out.headers['content-type']).toBe('image/jpeg');

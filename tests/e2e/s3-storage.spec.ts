@@ -23,8 +23,9 @@ test('the browser uploads to the simulated S3 store with progress and reads the 
       size,
       metadata: { 'x-oss-meta-file-name': 'w5xuw69jb2RlIOaWh+S7ti5qcGc=' },
     },
-  ] as const)) as { progress: number[]; length: number; metadata: Record<string, string> };
+  ] as const)) as { progress: number[]; length: number; metadata: Record<string, string>; streamed: number };
   expect(out.progress.at(-1)).toBe(size);
   expect(out.length).toBe(size);
+  expect(out.streamed).toBe(size);
   expect(out.metadata['x-oss-meta-file-name']).toBe('w5xuw69jb2RlIOaWh+S7ti5qcGc=');
 });

@@ -20,6 +20,8 @@ interface Send {
   body?: unknown;
   /** A read, which a stored reply may answer when the request fails. */
   cacheable: boolean;
+  /** The model read of the reply; only a reply that reads is stored. */
+  read?: (data: unknown) => unknown;
   signal?: AbortSignal;
 }
 
@@ -67,6 +69,7 @@ export abstract class GeneratedApi {
       headers: {},
       body: send.body,
       cacheable: send.cacheable,
+      read: send.read,
       signal: send.signal,
     });
   }
@@ -78,7 +81,8 @@ export abstract class GeneratedApi {
     send: Send,
     read: (data: unknown) => T,
   ): Promise<BaseResult<T>> {
-    const result = readResult(await this.send(method, path, send), read);
+    const model = (data: unknown) => BaseResult.fromJson(data, read);
+    const result = readResult(await this.send(method, path, { ...send, read: model }), read);
     if (!result) throw new CloudError('CLOUD_BAD_REPLY', `the reply to ${path} has no body`);
     return result;
   }

@@ -8,6 +8,7 @@ import { currentPlatform } from '../../platform/current';
 import { Request } from '../request';
 import { XMLParser } from 'fast-xml-parser';
 import { isExpiryTime, parseIsoInstant, setHeaders, storageDirs } from './common-oss-utils';
+import { DownloadTarget } from './download-target';
 import { FileMetaData } from './file-meta-data';
 import { ListBucketResult } from './list-bucket-result';
 import {
@@ -238,42 +239,54 @@ export class AliOssService {
     { cancelToken }: { cancelToken?: AbortSignal; fileBean?: FileBean; isMeta?: boolean } = {},
   ): Promise<boolean> {
     const { client, date } = await AliOssService.prepare();
+    // Streamed into the file part by part: an object of any size holds one part in memory.
+    const target = await DownloadTarget.open(savePath);
     try {
-      const reply = await client.getObject(key, date, { onReceiveProgress, signal: cancelToken });
+      const reply = await client.getObject(key, date, {
+        onReceiveProgress,
+        signal: cancelToken,
+        sink: target.sink,
+      });
       if (reply.status !== 200) return false;
-      await currentPlatform().files.writeFile(savePath, reply.body);
+      await target.commit();
       Log.info(`downFile meta:${JSON.stringify(FileMetaData.fromHeaders(reply.headers).toJson())}`);
       return true;
     } catch (error) {
       if (!(error instanceof OssTransportError)) throw error;
       Log.error(String(error));
       return false;
+    } finally {
+      await target.discard();
     }
   }
 
   static async getObjectMeta(
     key: string,
-    { expired = false }: { expired?: boolean } = {},
+    { expired = false, cancelToken }: { expired?: boolean; cancelToken?: AbortSignal } = {},
   ): Promise<FileMetaData | null> {
     const { client, date } = await AliOssService.prepare();
     try {
-      const reply = await client.headObject(key, date);
+      const reply = await client.headObject(key, date, { signal: cancelToken });
       return reply.status === 200 ? FileMetaData.fromHeaders(reply.headers) : null;
     } catch (error) {
       if (!(error instanceof OssTransportError)) throw error;
       Log.error(String(error));
       const status = statusOf(error);
       if (status === 403 && !expired) {
-        return AliOssService.renewed(() => AliOssService.getObjectMeta(key, { expired: true }));
+        return AliOssService.renewed(() => AliOssService.getObjectMeta(key, { expired: true, cancelToken }));
       }
       if (status === 404) Log.info('没有图片了');
       return null;
     }
   }
 
-  static async listObjects(prefix: string): Promise<ListBucketResult> {
+  /** A listing over the listing bound, or a store that stays silent, fails like any transport error. */
+  static async listObjects(
+    prefix: string,
+    { cancelToken }: { cancelToken?: AbortSignal } = {},
+  ): Promise<ListBucketResult> {
     const { client, date } = await AliOssService.prepare();
-    const reply = await client.listObjects({ prefix, 'max-keys': 1000 }, date);
+    const reply = await client.listObjects({ prefix, 'max-keys': 1000 }, date, { signal: cancelToken });
     if (reply.status !== 200) throw new Error('No response from OSS');
     return ListBucketResult.fromJson(xml.parse(new TextDecoder().decode(reply.body)));
   }

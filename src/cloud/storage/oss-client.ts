@@ -1,14 +1,17 @@
 /**
- * A small client of the China store on axios. The store's SDK cannot sign with
- * a date of ours, and the phone's clock may be wrong, so requests are signed
- * here with the caller's date.
+ * A small client of the China store on the store wire. The store's SDK cannot
+ * sign with a date of ours, and the phone's clock may be wrong, so requests
+ * are signed here with the caller's date.
  */
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosAdapter } from 'axios';
+import { limits } from '../../config';
 import { toGMTString } from '../../foundation/date-extension';
 import { DateTimeHelper } from '../../foundation/date-time-helper';
-import { wireKindOf } from '../http-transport';
 import type { TransportErrorKind } from '../http-types';
 import { ossAuthorization } from './oss-signer';
+import { StoreWire, StoreWireError, type BodySink, type Progress } from './store-wire';
+
+export type { Progress } from './store-wire';
 
 export interface OssCredentials {
   accessKeyId: string;
@@ -48,8 +51,6 @@ export interface OssInterceptor {
   onResponse?(reply: OssReply): void;
   onError?(error: OssTransportError): void;
 }
-
-export type Progress = (done: number, total: number) => void;
 
 export interface OssClientOptions {
   bucket: string;
@@ -91,22 +92,12 @@ const keyPath = (key: string) => key.split('/').map(encodeURIComponent).join('/'
 export class OssClient {
   readonly bucket: string;
   readonly endpoint: string;
-  private readonly http: AxiosInstance;
+  private readonly wire: StoreWire;
 
   constructor(private readonly options: OssClientOptions) {
     this.bucket = options.bucket;
     this.endpoint = options.endpoint;
-    this.http = axios.create({
-      ...(options.adapter ? { adapter: options.adapter } : {}),
-      responseType: 'arraybuffer',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      maxContentLength: Infinity,
-      maxBodyLength: Infinity,
-      maxRedirects: 0,
-      timeout: 0,
-      validateStatus: () => true,
-    });
+    this.wire = new StoreWire(options.adapter ? { adapter: options.adapter } : {});
   }
 
   private address(key: string): string {
@@ -126,6 +117,8 @@ export class OssClient {
       onSendProgress?: Progress;
       onReceiveProgress?: Progress;
       signal?: AbortSignal;
+      sink?: BodySink;
+      maxBytes?: number;
     } = {},
   ): Promise<OssReply> {
     const creds = this.options.credentials();
@@ -142,39 +135,31 @@ export class OssClient {
     const query = extra.query ? `?${new URLSearchParams(extra.query).toString()}` : '';
     const url = this.address(key) + query;
     for (const i of this.options.interceptors ?? []) i.onRequest?.(method, url);
-    let res: AxiosResponse<ArrayBuffer | null>;
+    let reply: OssReply;
     try {
-      res = await this.http.request<ArrayBuffer | null>({
+      const answer = await this.wire.send({
         method,
         url,
         headers,
-        data: extra.body ? wholeBuffer(extra.body) : undefined,
+        body: extra.body,
         signal: extra.signal,
-        onUploadProgress: extra.onSendProgress
-          ? (e) => extra.onSendProgress!(e.loaded, e.total ?? extra.body?.byteLength ?? -1)
-          : undefined,
-        onDownloadProgress: extra.onReceiveProgress
-          ? (e) => extra.onReceiveProgress!(e.loaded, e.total ?? -1)
-          : undefined,
+        onUpload: extra.onSendProgress,
+        onDownload: extra.onReceiveProgress,
+        sink: extra.sink,
+        maxBytes: extra.maxBytes,
       });
+      reply = {
+        status: answer.status,
+        statusMessage: answer.statusText,
+        headers: answer.headers,
+        body: answer.body,
+      };
     } catch (cause) {
-      const error = new OssTransportError(
-        wireKindOf(cause),
-        (cause as Error)?.message ?? String(cause),
-        null,
-        {
-          cause,
-        },
-      );
+      const kind = cause instanceof StoreWireError ? cause.kind : 'unknown';
+      const error = new OssTransportError(kind, (cause as Error)?.message ?? String(cause), null, { cause });
       for (const i of this.options.interceptors ?? []) i.onError?.(error);
       throw error;
     }
-    const reply: OssReply = {
-      status: res.status,
-      statusMessage: res.statusText ?? '',
-      headers: lowerHeaders(res.headers as Record<string, unknown>),
-      body: res.data ? new Uint8Array(res.data) : new Uint8Array(0),
-    };
     if (reply.status < 200 || reply.status > 299) {
       const error = new OssTransportError('badResponse', `status ${reply.status}`, reply);
       for (const i of this.options.interceptors ?? []) i.onError?.(error);
@@ -188,7 +173,7 @@ export class OssClient {
     bytes: Uint8Array,
     key: string,
     date: string,
-    options: { onSendProgress?: Progress; headers?: ReadonlyMap<string, string> } = {},
+    options: { onSendProgress?: Progress; headers?: ReadonlyMap<string, string>; signal?: AbortSignal } = {},
   ): Promise<OssReply> {
     // The HTTP layer sets content-length from the body; a page may not set it itself.
     const headers: Record<string, string> = {
@@ -198,50 +183,51 @@ export class OssClient {
       'x-oss-storage-class': 'Standard',
     };
     for (const [name, value] of options.headers ?? []) headers[name.toLowerCase()] = value;
-    return this.send('PUT', key, date, { headers, body: bytes, onSendProgress: options.onSendProgress });
+    return this.send('PUT', key, date, {
+      headers,
+      body: bytes,
+      onSendProgress: options.onSendProgress,
+      signal: options.signal,
+    });
   }
 
+  /**
+   * GET of an object. With a `sink` its body goes there part by part and the
+   * reply's body is empty; without one it is held, up to one part's size.
+   */
   getObject(
     key: string,
     date: string,
-    options: { onReceiveProgress?: Progress; signal?: AbortSignal } = {},
+    options: { onReceiveProgress?: Progress; signal?: AbortSignal; sink?: BodySink } = {},
   ): Promise<OssReply> {
-    return this.send('GET', key, date, options);
+    return this.send('GET', key, date, { ...options, maxBytes: limits().storagePartBytes });
   }
 
-  headObject(key: string, date: string): Promise<OssReply> {
-    return this.send('HEAD', key, date);
+  headObject(key: string, date: string, options: { signal?: AbortSignal } = {}): Promise<OssReply> {
+    return this.send('HEAD', key, date, options);
   }
 
-  listObjects(query: Record<string, string | number>, date: string): Promise<OssReply> {
+  /** The listing's body is held up to the listing bound; a longer one fails. */
+  listObjects(
+    query: Record<string, string | number>,
+    date: string,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<OssReply> {
     const q: Record<string, string> = {};
     for (const [k, v] of Object.entries(query)) q[k] = String(v);
     q['list-type'] = '2';
-    return this.send('GET', '', date, { query: q });
+    return this.send('GET', '', date, { query: q, signal: options.signal });
   }
 
-  deleteObject(key: string, date: string): Promise<OssReply> {
-    return this.send('DELETE', key, date, { headers: { 'content-type': 'application/json' } });
+  deleteObject(key: string, date: string, options: { signal?: AbortSignal } = {}): Promise<OssReply> {
+    return this.send('DELETE', key, date, {
+      headers: { 'content-type': 'application/json' },
+      signal: options.signal,
+    });
   }
 
   /** All at once; the first failure fails the whole call. */
   deleteObjects(keys: readonly string[], date: string): Promise<OssReply[]> {
     return Promise.all(keys.map((key) => this.deleteObject(key, date)));
   }
-}
-
-function lowerHeaders(raw: Record<string, unknown>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(raw ?? {})) {
-    if (value === undefined || value === null) continue;
-    out[name.toLowerCase()] = Array.isArray(value) ? value.map(String).join(',') : String(value as string);
-  }
-  return out;
-}
-
-/** axios sends an ArrayBuffer whole, so a view into a larger one is copied out. */
-function wholeBuffer(bytes: Uint8Array): ArrayBuffer {
-  const { buffer, byteOffset, byteLength } = bytes;
-  if (buffer instanceof ArrayBuffer && byteOffset === 0 && byteLength === buffer.byteLength) return buffer;
-  return bytes.slice().buffer;
 }

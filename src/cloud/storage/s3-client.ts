@@ -1,14 +1,18 @@
 /**
  * A thin S3 client: path-style requests signed with Signature Version 4 at a
- * date the caller gives, one request per call (no multipart, no retries), with
- * progress both ways. The SDK's own client reports no progress for a single
- * put and picks its own signing time, so only its signer is used.
+ * date the caller gives, one request per call (no multipart, no retries, no
+ * redirects), with progress both ways, on the store wire and its bounds. The
+ * SDK's own client reports no progress for a single put and picks its own
+ * signing time, so only its signer is used.
  */
 import { Sha256 } from '@aws-crypto/sha256-js';
 import { SignatureV4 } from '@smithy/signature-v4';
-import axios, { type AxiosInstance, type AxiosProgressEvent } from 'axios';
 import { XMLParser } from 'fast-xml-parser';
-import { wireKindOf, type WireError } from '../http-transport';
+import { limits } from '../../config';
+import type { WireError } from '../http-transport';
+import { StoreWire, StoreWireError, type BodySink, type Progress } from './store-wire';
+
+export type { Progress } from './store-wire';
 
 export interface S3Credentials {
   accessKeyId: string;
@@ -46,8 +50,6 @@ export class S3NetworkError extends Error {
   }
 }
 
-export type Progress = (done: number, total: number) => void;
-
 export interface S3ListEntry {
   key: string;
   lastModified: string;
@@ -63,6 +65,7 @@ export interface S3ListOutput {
 }
 
 export interface S3GetOutput {
+  /** Empty when the body went to a sink. */
   body: Uint8Array;
   /** User metadata, names lower-cased and without "x-amz-meta-". */
   metadata: Record<string, string>;
@@ -80,6 +83,8 @@ interface Call {
   onUpload?: Progress;
   onDownload?: Progress;
   signal?: AbortSignal;
+  sink?: BodySink;
+  maxBytes?: number;
 }
 
 const EMPTY = new Uint8Array(0);
@@ -135,7 +140,7 @@ function errorCodeOf(body: Uint8Array): string {
 export class S3Client {
   private readonly signer: SignatureV4;
   private readonly base: URL;
-  private readonly http: AxiosInstance;
+  private readonly wire = new StoreWire({ decompress: false });
   private readonly open = new Set<AbortController>();
   private closed = false;
 
@@ -150,16 +155,6 @@ export class S3Client {
       applyChecksum: true,
     });
     this.base = new URL(options.endpoint ?? `https://s3.${region}.amazonaws.com`);
-    this.http = axios.create({
-      validateStatus: () => true,
-      responseType: 'arraybuffer',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      maxBodyLength: Infinity,
-      maxContentLength: Infinity,
-      decompress: false,
-      timeout: 0,
-    });
   }
 
   get region(): string {
@@ -194,12 +189,17 @@ export class S3Client {
     });
   }
 
+  /**
+   * GET of an object. With a `sink` its body goes there part by part and the
+   * output's body is empty; without one it is held, up to one part's size.
+   */
   async getObject(args: {
     bucket: string;
     key: string;
     date?: string;
     onProgress?: Progress;
     signal?: AbortSignal;
+    sink?: BodySink;
   }): Promise<S3GetOutput> {
     const res = await this.call({
       method: 'GET',
@@ -208,6 +208,8 @@ export class S3Client {
       date: args.date,
       onDownload: args.onProgress,
       signal: args.signal,
+      sink: args.sink,
+      maxBytes: limits().storagePartBytes,
     });
     const metadata: Record<string, string> = {};
     for (const [name, value] of Object.entries(res.headers)) {
@@ -216,13 +218,19 @@ export class S3Client {
     return { body: res.body, metadata };
   }
 
-  /** The first page of a version 1 listing. */
-  async listObjects(args: { bucket: string; prefix: string; date?: string }): Promise<S3ListOutput> {
+  /** The first page of a version 1 listing; a body over the listing bound fails. */
+  async listObjects(args: {
+    bucket: string;
+    prefix: string;
+    date?: string;
+    signal?: AbortSignal;
+  }): Promise<S3ListOutput> {
     const res = await this.call({
       method: 'GET',
       bucket: args.bucket,
       query: { 'max-keys': '2000', prefix: args.prefix },
       date: args.date,
+      signal: args.signal,
     });
     const doc = xml.parse(new TextDecoder().decode(res.body)) as {
       ListBucketResult?: { Name?: unknown; Prefix?: unknown; Contents?: Record<string, unknown>[] };
@@ -243,8 +251,19 @@ export class S3Client {
     };
   }
 
-  async deleteObject(args: { bucket: string; key: string; date?: string }): Promise<void> {
-    await this.call({ method: 'DELETE', bucket: args.bucket, key: args.key, date: args.date });
+  async deleteObject(args: {
+    bucket: string;
+    key: string;
+    date?: string;
+    signal?: AbortSignal;
+  }): Promise<void> {
+    await this.call({
+      method: 'DELETE',
+      bucket: args.bucket,
+      key: args.key,
+      date: args.date,
+      signal: args.signal,
+    });
   }
 
   /** Cancels what is under way; later calls fail as cancelled. */
@@ -290,44 +309,31 @@ export class S3Client {
     c.signal?.addEventListener('abort', onOuterAbort);
     if (c.signal?.aborted) abort.abort();
     this.open.add(abort);
-    const progress = (cb?: Progress) =>
-      cb ? (e: AxiosProgressEvent) => cb(e.loaded, e.total ?? body.byteLength) : undefined;
     try {
-      const res = await this.http.request<ArrayBuffer>({
+      const res = await this.wire.send({
         method: c.method,
         url,
         headers,
-        data:
-          c.body === undefined
-            ? undefined
-            : body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
+        body: c.body,
         signal: abort.signal,
-        onUploadProgress: progress(c.onUpload),
-        onDownloadProgress: progress(c.onDownload),
+        onUpload: c.onUpload,
+        onDownload: c.onDownload,
+        sink: c.sink,
+        maxBytes: c.maxBytes,
       });
-      const bytes = new Uint8Array(res.data ?? new ArrayBuffer(0));
-      const plain: Record<string, string> = {};
-      for (const [name, value] of Object.entries(res.headers as Record<string, unknown>)) {
-        if (value !== undefined && value !== null) plain[name.toLowerCase()] = String(value);
-      }
       if (res.status < 200 || res.status >= 300) {
-        const code = errorCodeOf(bytes);
+        const code = errorCodeOf(res.body);
         throw new S3StoreError(
           res.status,
           code,
           `S3 ${c.method} answered ${res.status}${code ? ` ${code}` : ''}`,
         );
       }
-      return { status: res.status, headers: plain, body: bytes };
+      return { status: res.status, headers: res.headers, body: res.body };
     } catch (error) {
       if (error instanceof S3StoreError) throw error;
-      const kind = wireKindOf(error);
-      // Not kept as the cause: the wire's error carries the signed headers, token included.
-      const code = (error as { code?: unknown } | null)?.code;
-      throw new S3NetworkError(
-        kind,
-        `S3 ${c.method} failed: ${kind}${typeof code === 'string' ? ` (${code})` : ''}`,
-      );
+      const kind = error instanceof StoreWireError ? error.kind : 'unknown';
+      throw new S3NetworkError(kind, `S3 ${c.method} failed: ${(error as Error)?.message ?? kind}`);
     } finally {
       this.open.delete(abort);
       c.signal?.removeEventListener('abort', onOuterAbort);

@@ -15,6 +15,7 @@ import { currentPlatform } from '../../platform/current';
 import { ApiPaths } from '../api/paths';
 import { Request } from '../request';
 import { isExpiryTime, parseIsoInstant, setHeaders } from './common-oss-utils';
+import { DownloadTarget } from './download-target';
 import { FileMetaData } from './file-meta-data';
 import { UploadResponse } from './upload-response';
 import { S3Client, S3NetworkError, S3StoreError, type Progress, type S3ListOutput } from './s3-client';
@@ -59,6 +60,19 @@ function requireCode(code: string): void {
 }
 
 const signingTime = (): string => toS3String(getNetTimeStamp());
+
+/** How many keys a listing line names; a listing of thousands would make one line of megabytes. */
+const LISTED_KEYS_LOGGED = 5;
+
+/** A listing for the log: its count and its first few keys. */
+function listingText(out: S3ListOutput): string {
+  const keys = out.contents.slice(0, LISTED_KEYS_LOGGED).map((c) => c.key);
+  const more = out.contents.length > keys.length ? ', …' : '';
+  return `${out.contents.length} keys [${keys.join(', ')}${more}]`;
+}
+
+/** A body read to its end and dropped. */
+const DISCARD = { write: () => Promise.resolve() };
 
 export class S3Service {
   static _s3Map = new Map<string, S3Client>();
@@ -273,19 +287,25 @@ export class S3Service {
       expired = false,
       fileBean,
       isMeta = true,
-    }: { expired?: boolean; fileBean?: FileBean; isMeta?: boolean } = {},
+      cancelToken,
+    }: { expired?: boolean; fileBean?: FileBean; isMeta?: boolean; cancelToken?: AbortSignal } = {},
   ): Promise<boolean> {
     const ready = await S3Service.prepare(code);
     const date = signingTime();
+    let target: DownloadTarget | null = null;
     try {
       if (!ready) return false;
+      // Streamed into the file part by part: an object of any size holds one part in memory.
+      target = await DownloadTarget.open(savePath);
       const out = await ready.client.getObject({
         bucket: ready.config.bucket,
         key,
         date,
         onProgress: onReceiveProgress,
+        signal: cancelToken,
+        sink: target.sink,
       });
-      await currentPlatform().files.writeFile(savePath, out.body);
+      await target.commit();
       const meta = FileMetaData.fromJson(out.metadata);
       console.debug(`获取文件元数据成功 ${JSON.stringify(meta.toJson())}`);
       return true;
@@ -293,25 +313,40 @@ export class S3Service {
       if (!(error instanceof S3StoreError)) throw error;
       Log.error(String(error), { error });
       if (error.status === 403 && !expired) {
+        await target?.discard();
         return S3Service.again(code, () =>
-          S3Service.downFile(key, savePath, code, onReceiveProgress, { expired: true, fileBean, isMeta }),
+          S3Service.downFile(key, savePath, code, onReceiveProgress, {
+            expired: true,
+            fileBean,
+            isMeta,
+            cancelToken,
+          }),
         );
       }
       if (error.status === 404) Log.info('没有图片了');
       return false;
+    } finally {
+      await target?.discard();
     }
   }
 
   static async getObjectMeta(
     key: string,
     code: string,
-    { expired = false }: { expired?: boolean } = {},
+    { expired = false, cancelToken }: { expired?: boolean; cancelToken?: AbortSignal } = {},
   ): Promise<FileMetaData | null> {
     const ready = await S3Service.prepare(code);
     const date = signingTime();
     try {
       if (!ready) return null;
-      const out = await ready.client.getObject({ bucket: ready.config.bucket, key, date });
+      // The whole object is read, as before, but none of it is kept: only its metadata matters.
+      const out = await ready.client.getObject({
+        bucket: ready.config.bucket,
+        key,
+        date,
+        signal: cancelToken,
+        sink: DISCARD,
+      });
       const meta = FileMetaData.fromJson(out.metadata);
       console.debug(`获取文件元数据成功 ${JSON.stringify(meta.toJson())}`);
       return meta;
@@ -319,7 +354,9 @@ export class S3Service {
       if (!(error instanceof S3StoreError)) throw error;
       Log.error(String(error), { error });
       if (error.status === 403 && !expired) {
-        return S3Service.again(code, () => S3Service.getObjectMeta(key, code, { expired: true }));
+        return S3Service.again(code, () =>
+          S3Service.getObjectMeta(key, code, { expired: true, cancelToken }),
+        );
       }
       if (error.status === 404) Log.info('没有图片了');
       return null;
@@ -329,21 +366,23 @@ export class S3Service {
   static async listObjects(
     prefix: string,
     code: string,
-    { expired = false }: { expired?: boolean } = {},
+    { expired = false, cancelToken }: { expired?: boolean; cancelToken?: AbortSignal } = {},
   ): Promise<S3ListOutput | null> {
     const ready = await S3Service.prepare(code);
     const date = signingTime();
     try {
       const out = ready
-        ? await ready.client.listObjects({ bucket: ready.config.bucket, prefix, date })
+        ? await ready.client.listObjects({ bucket: ready.config.bucket, prefix, date, signal: cancelToken })
         : null;
-      Log.info(`获取文件列表成功 ${out ? JSON.stringify(out.contents) : ''}`);
+      Log.info(`获取文件列表成功 ${out ? listingText(out) : ''}`);
       return out;
     } catch (error) {
       if (!(error instanceof S3StoreError)) throw error;
       Log.error(String(error), { error });
       if (error.status === 403 && !expired) {
-        return S3Service.again(code, () => S3Service.listObjects(prefix, code, { expired: true }));
+        return S3Service.again(code, () =>
+          S3Service.listObjects(prefix, code, { expired: true, cancelToken }),
+        );
       }
       if (error.status === 404) Log.info('没有图片了');
       return null;

@@ -37,7 +37,13 @@ export const browserTests: Record<string, BrowserTest> = {
     });
     const head = await client.headObject(args.key, toGMTString(Date.now()));
     const got = await client.getObject(args.key, toGMTString(Date.now()));
+    // The same object read as it arrives, part by part, as downloads are.
+    const parts: number[] = [];
+    await client.getObject(args.key, toGMTString(Date.now()), {
+      sink: { write: async (bytes) => void parts.push(bytes.byteLength) },
+    });
     return {
+      streamed: parts.reduce((a, b) => a + b, 0),
       putStatus: put.status,
       progress,
       length: got.body.byteLength,

@@ -35,7 +35,19 @@ export const browserTests: Record<string, BrowserTest> = {
       onProgress: (sent) => progress.push(sent),
     });
     const got = await client.getObject({ bucket: args.bucket, key: args.key });
+    // The same object read as it arrives, part by part, as downloads are.
+    const parts: number[] = [];
+    await client.getObject({
+      bucket: args.bucket,
+      key: args.key,
+      sink: { write: async (bytes) => void parts.push(bytes.byteLength) },
+    });
     client.destroy();
-    return { progress, length: got.body.byteLength, metadata: got.metadata };
+    return {
+      progress,
+      length: got.body.byteLength,
+      metadata: got.metadata,
+      streamed: parts.reduce((a, b) => a + b, 0),
+    };
   },
 };
