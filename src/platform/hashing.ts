@@ -3,6 +3,9 @@
  * signatures) and SHA-256 (the S3 store's). One service, so that every
  * caller gets the runtime's fastest and nobody hashes in plain JavaScript.
  */
+import { createNodeHashing, type NodeHashModule } from './node/hashing';
+import { createWebHashing } from './web/hashing';
+
 export type HashAlgorithm = 'md5' | 'sha1' | 'sha256';
 
 /** One digest under way: bytes in, in as many pieces as they come, then the digest once. */
@@ -17,6 +20,20 @@ export interface Hashing {
   create(algorithm: HashAlgorithm): Promise<Hasher>;
   /** A fresh HMAC under `key`. */
   hmac(algorithm: HashAlgorithm, key: Uint8Array): Promise<Hasher>;
+}
+
+let fallback: Hashing | null = null;
+
+/**
+ * The service for code that runs without an installed platform (tools,
+ * benchmarks): the runtime's own where it has one, reached without an import
+ * so that no browser bundle sees it, else hash-wasm.
+ */
+export function defaultHashing(): Hashing {
+  if (fallback) return fallback;
+  const runtime = (globalThis as { process?: { getBuiltinModule?: (id: string) => unknown } }).process;
+  const crypto = runtime?.getBuiltinModule?.('node:crypto') as NodeHashModule | undefined;
+  return (fallback = crypto ? createNodeHashing(crypto) : createWebHashing());
 }
 
 /** The digest of bytes given in one or more pieces. */

@@ -4,13 +4,13 @@
  * WebAssembly), beside bare node:crypto and the plain JavaScript digests the
  * app used before. Figures in MB/s, not pass/fail.
  */
-import { createHash } from 'node:crypto';
 import { Sha256 } from '@aws-crypto/sha256-js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bench, describe } from 'vitest';
 import type { HashAlgorithm, Hashing } from '../../src/platform/hashing';
-import { createHashing as nodeHashing } from '../../src/platform/node/hashing';
-import { createHashing as webHashing } from '../../src/platform/web/hashing';
+import * as nodeCrypto from 'node:crypto';
+import { createNodeHashing } from '../../src/platform/node/hashing';
+import { createWebHashing } from '../../src/platform/web/hashing';
 
 const SIZE = 50 * 1024 * 1024;
 const PIECE = 1 << 20;
@@ -35,7 +35,7 @@ async function through(hashing: Hashing, algorithm: HashAlgorithm): Promise<Uint
   return h.digest();
 }
 
-const services = { node: nodeHashing(), web: webHashing() };
+const services = { node: createNodeHashing(nodeCrypto), web: createWebHashing() };
 const runs = { iterations: 3, time: 0, warmupIterations: 1, warmupTime: 0 };
 
 const ROWS = [
@@ -63,7 +63,7 @@ describe('hashing 50 MB in 1 MiB pieces', () => {
     bench(
       `${algorithm} bare ${bare}`,
       timed(`${algorithm} bare ${bare}`, () => {
-        const h = createHash(algorithm);
+        const h = nodeCrypto.createHash(algorithm);
         for (const p of pieces) h.update(p);
         return h.digest();
       }),

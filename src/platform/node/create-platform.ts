@@ -13,7 +13,7 @@ import { createDevice } from './device';
 import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
 import { createHaptics } from './haptics';
-import { createHashing } from './hashing';
+import { createNodeHashing } from './hashing';
 import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
 import { createLifecycle } from './lifecycle';
@@ -88,7 +88,7 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     camera: createCamera(files, options.cameraPhoto),
     haptics: createHaptics(),
     lifecycle: createLifecycle(),
-    hashing: createHashing(),
+    hashing: createNodeHashing(nodeCrypto),
     aesCbc: (key) => createNodeAesCbc(nodeCrypto, key),
   } satisfies Platform;
 }

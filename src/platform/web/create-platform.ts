@@ -9,7 +9,7 @@ import { createDevice } from './device';
 import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
 import { createHaptics } from './haptics';
-import { createHashing } from './hashing';
+import { createWebHashing } from './hashing';
 import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
 import { createLifecycle } from './lifecycle';
@@ -85,7 +85,7 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     camera: createCamera(files),
     haptics: createHaptics(),
     lifecycle: createLifecycle(),
-    hashing: createHashing(),
+    hashing: createWebHashing(),
     aesCbc: createNobleAesCbc,
   } satisfies Platform;
 }

@@ -10,7 +10,7 @@ type HashWasm = typeof HashWasmModule;
  * bundle, fetched the first time anything is hashed; a start-up never waits
  * for it.
  */
-export function createHashing(load: () => Promise<HashWasm> = () => import('hash-wasm')): Hashing {
+export function createWebHashing(load: () => Promise<HashWasm> = () => import('hash-wasm')): Hashing {
   let loading: Promise<HashWasm> | null = null;
   const library = () => {
     loading ??= load().catch((error: unknown) => {
