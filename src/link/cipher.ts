@@ -1,4 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import { defaultAesCbc, type AesCbc, type AesCbcFactory } from '../platform/aes-cbc';
 import { LinkError } from './errors';
 
 const BLOCK = 16;
@@ -27,6 +27,8 @@ const secureRandom: RandomBytes = (n) => {
 export interface LinkCipherOptions {
   /** IV source; a secure one unless a test needs fixed bytes. */
   randomBytes?: RandomBytes;
+  /** The AES engine; the runtime's own when it has one, else @noble/ciphers. */
+  aes?: AesCbcFactory;
 }
 
 function decodeBase64(text: string): Uint8Array {
@@ -45,14 +47,14 @@ function decodeBase64(text: string): Uint8Array {
  * shows the key in its text form.
  */
 export class LinkCipher {
-  // An ES private field: not shown by inspection or serialisation.
-  readonly #key: Uint8Array;
+  // The engine holds the key; neither is shown by inspection or serialisation.
+  readonly #aes: AesCbc;
   private readonly randomBytes: RandomBytes;
 
   constructor(key: Uint8Array, options: LinkCipherOptions = {}) {
     if (key.length !== BLOCK)
       throw new LinkError('LINK_BAD_KEY', `link key must be 16 bytes, not ${key.length}`);
-    this.#key = key.slice();
+    this.#aes = (options.aes ?? defaultAesCbc())(key.slice());
     this.randomBytes = options.randomBytes ?? secureRandom;
   }
 
@@ -61,15 +63,27 @@ export class LinkCipher {
     return new LinkCipher(decodeBase64(text), options);
   }
 
+  /** Bytes of the IV and ciphertext of a `plainLength`-byte message. */
+  static sealedLength(plainLength: number): number {
+    return BLOCK + (plainLength - (plainLength % BLOCK)) + BLOCK;
+  }
+
   /** IV followed by the ciphertext. */
   encrypt(plain: Uint8Array): Uint8Array {
+    const out = new Uint8Array(LinkCipher.sealedLength(plain.length));
+    this.encryptInto(plain, out, 0);
+    return out;
+  }
+
+  /** Writes the IV and the ciphertext of `plain` into `out` from `at`, which has room for `sealedLength`. */
+  encryptInto(plain: Uint8Array, out: Uint8Array, at: number): void {
     const iv = this.randomBytes(BLOCK);
     if (iv.length !== BLOCK) throw new LinkError('LINK_BAD_KEY', 'IV source gave the wrong number of bytes');
-    const sealed = cbc(this.#key, iv).encrypt(plain);
-    const out = new Uint8Array(BLOCK + sealed.length);
-    out.set(iv);
-    out.set(sealed, BLOCK);
-    return out;
+    const sealed = this.#aes.encrypt(iv, plain);
+    if (BLOCK + sealed.length !== LinkCipher.sealedLength(plain.length))
+      throw new LinkError('LINK_BAD_KEY', `cipher gave ${sealed.length} bytes for ${plain.length}`);
+    out.set(iv, at);
+    out.set(sealed, at + BLOCK);
   }
 
   /** Plain bytes of an IV-and-ciphertext payload; a `LinkError` when it cannot be deciphered. */
@@ -82,11 +96,7 @@ export class LinkCipher {
       );
     }
     try {
-      const sealed = payload.subarray(BLOCK);
-      // A packet read from the stream sits at any offset; an aligned copy is the cipher's fast path.
-      return cbc(this.#key, payload.subarray(0, BLOCK)).decrypt(
-        sealed.byteOffset % 4 ? sealed.slice() : sealed,
-      );
+      return this.#aes.decrypt(payload.subarray(0, BLOCK), payload.subarray(BLOCK));
     } catch (cause) {
       throw new LinkError('LINK_DECIPHER', 'payload padding is not valid', { cause });
     }

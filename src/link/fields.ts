@@ -1,3 +1,4 @@
+import { linkSlab } from './byte-slab';
 import { LinkError } from './errors';
 
 /**
@@ -33,8 +34,8 @@ export class ByteWriter {
   private size = 0;
 
   constructor(initialCapacity = 64) {
-    this.bytes = new Uint8Array(Math.max(16, initialCapacity));
-    this.view = new DataView(this.bytes.buffer);
+    this.bytes = linkSlab.take(Math.max(16, initialCapacity));
+    this.view = new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength);
   }
 
   get length(): number {
@@ -46,10 +47,10 @@ export class ByteWriter {
     if (at + n > this.bytes.length) {
       let capacity = this.bytes.length * 2;
       while (capacity < at + n) capacity *= 2;
-      const grown = new Uint8Array(capacity);
+      const grown = linkSlab.take(capacity);
       grown.set(this.bytes.subarray(0, at));
       this.bytes = grown;
-      this.view = new DataView(grown.buffer);
+      this.view = new DataView(grown.buffer, grown.byteOffset, grown.byteLength);
     }
     this.size = at + n;
     return at;
@@ -86,10 +87,45 @@ export class ByteWriter {
     return this;
   }
 
+  /** A u16 count, then the UTF-8 of `text` and, `withZero`, one 0 byte (counted). */
+  text(text: string, withZero = false): this {
+    const size = utf8Length(text);
+    const count = size + (withZero ? 1 : 0);
+    checkCount(count, 'text');
+    const at = this.room(2 + count);
+    this.view.setUint16(at, count, true);
+    // Straight into place: encode() would make a buffer of its own for every text.
+    const { written } = encoder.encodeInto(text, this.bytes.subarray(at + 2, at + 2 + size));
+    if (written !== size) throw new LinkError('LINK_FIELD_SIZE', `text took ${written} bytes, not ${size}`);
+    if (withZero) this.bytes[at + 2 + size] = 0;
+    return this;
+  }
+
   /** A copy of what was written. */
   toBytes(): Uint8Array {
-    return this.bytes.slice(0, this.size);
+    return linkSlab.copy(this.bytes.subarray(0, this.size));
   }
+
+  /** What was written, without a copy when it fills the writer; the writer is not used after. */
+  takeBytes(): Uint8Array {
+    return this.size === this.bytes.length ? this.bytes : this.toBytes();
+  }
+}
+
+/** Bytes of `text` in UTF-8 as TextEncoder writes it: a lone surrogate becomes U+FFFD. */
+export function utf8Length(text: string): number {
+  let n = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) continue;
+    if (c < 0x800) n += 1;
+    else if (c <= 0xdbff && c >= 0xd800 && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      // A pair: two units, four bytes.
+      n += 2;
+      i++;
+    } else n += 2;
+  }
+  return n;
 }
 
 const shortRead = () => new LinkError('LINK_SHORT_READ', 'Not enough bytes to read.');
@@ -99,7 +135,11 @@ export class ByteReader {
   private readonly view: DataView;
   private offset = 0;
 
-  constructor(private readonly bytes: Uint8Array) {
+  /** `share`: the payload is the reader's alone, so counted data may stay views of it. */
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly share = false,
+  ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }
 
@@ -133,7 +173,14 @@ export class ByteReader {
   /** A copy of the next `n` bytes. */
   bytesRaw(n: number): Uint8Array {
     const at = this.take(n);
-    return this.bytes.slice(at, at + n);
+    return linkSlab.copy(this.bytes.subarray(at, at + n));
+  }
+
+  /** The next `n` bytes: a view when the payload is shared, else a copy. */
+  data(n: number): Uint8Array {
+    if (!this.share) return this.bytesRaw(n);
+    const at = this.take(n);
+    return this.bytes.subarray(at, at + n);
   }
 }
 
@@ -145,11 +192,7 @@ function checkCount(count: number, what: string): void {
 
 /** Writes a str field (u16 byte count, UTF-8), or a strz field (count and bytes include one 0 byte). */
 export function writeString(writer: ByteWriter, text: string, withZero = false): void {
-  const utf8 = encoder.encode(text);
-  const count = utf8.length + (withZero ? 1 : 0);
-  checkCount(count, 'text');
-  writer.u16(count).bytesRaw(utf8);
-  if (withZero) writer.u8(0);
+  writer.text(text, withZero);
 }
 
 /** Reads a str or a strz field: one trailing NUL is removed, so both read alike. */
@@ -190,10 +233,10 @@ function writeField(writer: ByteWriter, kind: FieldKind, value: unknown): void {
       writer.i32(value as number);
       return;
     case 'str':
-      writeString(writer, value as string);
+      writer.text(asText(value));
       return;
     case 'strz':
-      writeString(writer, value as string, true);
+      writer.text(asText(value), true);
       return;
     case 'bytes16': {
       const bytes = value as Uint8Array;
@@ -228,21 +271,53 @@ function readField(reader: ByteReader, kind: FieldKind): number | string | Uint8
     case 'bytes16':
       return reader.bytesRaw(16);
     case 'data':
-      return reader.bytesRaw(reader.u16());
+      return reader.data(reader.u16());
+  }
+}
+
+/** A text field's value as TextEncoder would take it: an absent one is empty. */
+const asText = (value: unknown): string => (value === undefined ? '' : String(value));
+
+/** Bytes a field takes on the wire. */
+function fieldSize(kind: FieldKind, value: unknown): number {
+  switch (kind) {
+    case 'u8':
+      return 1;
+    case 'u16':
+      return 2;
+    case 'u32':
+    case 'i32':
+    case 'ts':
+      return 4;
+    case 'str':
+      return 2 + utf8Length(asText(value));
+    case 'strz':
+      return 3 + utf8Length(asText(value));
+    case 'bytes16':
+      return 16;
+    case 'data':
+      return 2 + (value as Uint8Array).length;
   }
 }
 
 /** The plain payload of `values` as `schema` lays it out. */
 export function encodeFields<S extends Schema>(schema: S, values: FieldsOf<S>): Uint8Array {
-  const writer = new ByteWriter();
   const record = values as Record<string, unknown>;
+  // Sized first: growing a payload that carries a file chunk costs more than the chunk's cipher work.
+  let size = 0;
+  for (const [name, kind] of schema) size += fieldSize(kind, record[name]);
+  const writer = new ByteWriter(size);
   for (const [name, kind] of schema) writeField(writer, kind, record[name]);
-  return writer.toBytes();
+  return writer.takeBytes();
 }
 
-/** Reads `schema`'s fields from a plain payload; throws a `LinkError` on short or malformed bytes. */
-export function decodeFields<S extends Schema>(schema: S, payload: Uint8Array): FieldsOf<S> {
-  const reader = new ByteReader(payload);
+/**
+ * Reads `schema`'s fields from a plain payload; throws a `LinkError` on short
+ * or malformed bytes. Counted data are copies, unless `share` says the
+ * payload belongs to the message alone (a freshly deciphered one).
+ */
+export function decodeFields<S extends Schema>(schema: S, payload: Uint8Array, share = false): FieldsOf<S> {
+  const reader = new ByteReader(payload, share);
   const values: Record<string, unknown> = {};
   for (const [name, kind] of schema) values[name] = readField(reader, kind);
   return values as FieldsOf<S>;

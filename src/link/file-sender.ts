@@ -1,4 +1,5 @@
 /** Sending a file to a frame over the link: its chunks after an accepted announcement. */
+import { nextTurn } from '../platform/next-turn';
 import { TransFileDataReq } from './messages';
 import { TcpApi, CHUNK_SIZE, AWAITED_CHUNK_EVERY } from './tcp-api';
 import { TcpClient } from './tcp-client';
@@ -12,6 +13,9 @@ export interface OutgoingFile {
   /** Up to `length` bytes at `position`. */
   read(position: number, length: number): Promise<Uint8Array>;
 }
+
+/** Chunks read from the file at a time: one read a chunk costs more than sending it. */
+const READ_AHEAD_CHUNKS = 64;
 
 export type ChunksResult =
   | { sent: true }
@@ -29,9 +33,22 @@ export async function sendFileChunks(
   file: OutgoingFile,
   options: { onChunk?: (end: number) => void; isCancelled?: () => boolean } = {},
 ): Promise<ChunksResult> {
+  // What was last read ahead, and where in the file it starts.
+  let block: Uint8Array = new Uint8Array(0);
+  let blockAt = 0;
+  const chunkAt = async (m: number, length: number): Promise<Uint8Array> => {
+    if (m + length > blockAt + block.length) {
+      block = await file.read(m, Math.min(CHUNK_SIZE * READ_AHEAD_CHUNKS, file.size - m));
+      blockAt = m;
+    }
+    // A short read gives a short chunk, as reading chunk by chunk would.
+    return block.subarray(m - blockAt, m - blockAt + length);
+  };
   for (let m = 0, n = 0; m < file.size; n++) {
     if (options.isCancelled?.()) return { sent: false, cancelled: true };
-    const bytes = await file.read(m, Math.min(CHUNK_SIZE, file.size - m));
+    const bytes = await chunkAt(m, Math.min(CHUNK_SIZE, file.size - m));
+    // Read ahead, the next chunk is at hand at once; the connection still gets its turn, so a drop is seen between chunks.
+    await nextTurn();
     if (bytes.length === 0) throw new Error(`file ${file.fileId} ended at ${m} of ${file.size} bytes`);
     const end = m + bytes.length;
     const chunk = new TransFileDataReq({

@@ -1,4 +1,5 @@
-import { cipherOf, type LinkKey } from './cipher';
+import { cipherOf, LinkCipher, type LinkKey } from './cipher';
+import { linkSlab } from './byte-slab';
 import { crc8 } from './crc8';
 import { LinkError } from './errors';
 import { describe } from './fields';
@@ -98,7 +99,11 @@ export class PduBase {
   }
 }
 
-/** Builds one packet in the order the format needs: commands, enciphered payload, then the buffer. */
+/**
+ * Builds one packet in the order the format needs: commands, enciphered
+ * payload, then the buffer. The same bytes as a `PduBase` gives, written
+ * straight into the packet.
+ */
 export function buildPacket(
   mainCmdId: number,
   subCmdId: number,
@@ -106,9 +111,19 @@ export function buildPacket(
   key: LinkKey,
   seqGen: SeqGen = SeqGen.instance,
 ): Uint8Array {
-  const pdu = new PduBase();
-  pdu.mainCmdId = mainCmdId;
-  pdu.subCmdId = subCmdId;
-  pdu.setPayload(plain, key);
-  return pdu.getBuffer(seqGen);
+  const size = LinkCipher.sealedLength(plain.length);
+  if (size > MAX_PAYLOAD)
+    throw new LinkError('LINK_PACKET_TOO_LARGE', `payload of ${size} bytes exceeds ${MAX_PAYLOAD}`);
+  const out = linkSlab.take(PDU_HEADER_SIZE + size + 1);
+  cipherOf(key).encryptInto(plain, out, PDU_HEADER_SIZE);
+  const length = size + 3;
+  out[0] = 0x55;
+  out[1] = 0xaa;
+  out[2] = length & 0xff;
+  out[3] = length >>> 8;
+  out[4] = seqGen.gen() & 0xff;
+  out[5] = mainCmdId & 0xff;
+  out[6] = subCmdId & 0xff;
+  out[out.length - 1] = crc8(out, 2, out.length - 1);
+  return out;
 }

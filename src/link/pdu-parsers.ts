@@ -98,7 +98,8 @@ function buildRelayPayload(
     case 0x0a:
       return withDevice(TransFileInfoReq.binary(payload));
     case 0x0b:
-      return withDevice(TransFileDataReq.binary(payload));
+      // The packet's deciphered payload is nobody else's: the chunk keeps a view, not a copy.
+      return withDevice(TransFileDataReq.binary(payload, true));
     case 0x0d:
       return withDevice(GetImageReq.binary(payload));
     case 0x0e:

@@ -8,11 +8,11 @@ import { getConfig, limits } from '../config';
 import { Log } from '../foundation/log';
 import { AsyncBroadcast, type EventStream, type Subscription } from '../foundation/event-bus';
 import { currentClock, type Clock, type TimerHandle } from '../platform/clock';
-import { currentPlatform } from '../platform/current';
+import { currentPlatform, installedPlatform } from '../platform/current';
 import type { TcpSocket } from '../platform/socket';
 import { LinkError } from './errors';
 import { bytes2HexString } from './fields';
-import { cipherOf, LinkCipher, type LinkKey } from './cipher';
+import { LinkCipher, type LinkKey } from './cipher';
 import { buildPacket } from './pdu-base';
 import type { LinkInbound } from './pdu-parsers';
 import { PduUtil, type LinkDiagnostics } from './pdu-util';
@@ -230,7 +230,13 @@ export class TcpClient {
   private get cipher(): LinkCipher {
     if (!this.cipherMade) {
       const key = this.options.key ?? getConfig().aesKey;
-      this.cipherMade = typeof key === 'string' ? LinkCipher.fromBase64(key) : cipherOf(key);
+      const options = { aes: installedPlatform()?.aesCbc };
+      this.cipherMade =
+        typeof key === 'string'
+          ? LinkCipher.fromBase64(key, options)
+          : key instanceof LinkCipher
+            ? key
+            : new LinkCipher(key, options);
     }
     return this.cipherMade;
   }

@@ -13,6 +13,11 @@ export function currentPlatform(): Platform {
   return installed;
 }
 
+/** The installed platform, or null before the entry point installed one. */
+export function installedPlatform(): Platform | null {
+  return installed;
+}
+
 /** For tests that build several platforms in one process. */
 export function uninstallPlatform(): void {
   installed = null;

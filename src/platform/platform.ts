@@ -1,4 +1,5 @@
 import type { AppAuth } from './app-auth';
+import type { AesCbcFactory } from './aes-cbc';
 import type { Camera } from './camera';
 import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash-reporting';
@@ -7,6 +8,7 @@ import type { FFmpeg } from './ffmpeg';
 import type { Files } from './files';
 import type { Haptics } from './haptics';
 import type { IdTokenSignIn } from './id-token-sign-in';
+import type { Hashing } from './hashing';
 import type { ImageCodec } from './image-codec';
 import type { KeyStore } from './key-store';
 import type { AppLifecycle } from './lifecycle';
@@ -62,9 +64,14 @@ export interface Platform {
   appAuth: AppAuth;
   /** An ID token of an account of the phone (the Google sign-in). */
   idTokenSignIn: IdTokenSignIn;
+  /** The link's payload cipher. */
+  aesCbc: AesCbcFactory;
+  /** MD5, SHA-1 and SHA-256 digests and HMACs. */
+  hashing: Hashing;
 }
 
 export type * from './app-auth';
+export type * from './aes-cbc';
 export type * from './camera';
 export type * from './connectivity';
 export type * from './crash-reporting';
@@ -73,6 +80,7 @@ export type * from './ffmpeg';
 export type * from './files';
 export type * from './haptics';
 export type * from './id-token-sign-in';
+export type * from './hashing';
 export type * from './image-codec';
 export type * from './key-store';
 export type * from './lifecycle';

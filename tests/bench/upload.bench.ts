@@ -1,11 +1,14 @@
 /**
  * The upload queue on loopback: 100 photos of 2 MB to a frame on the storage
- * road (China store) and a 20 MB video to a frame on the relay road, both
- * already compressed so the figures show the queue's own cost (rows, metadata,
- * signing, signal and activity messages, the MD5 and the chunking), beside a
- * bare store PUT of the same bytes and a bare link transfer of the same file.
- * Prints files per second, MB/s and the queue's overhead per file.
+ * road (China store), each compressed by the queue as a picked photo is, and
+ * a 20 MB video, already compressed, to a frame on the relay road. The photos'
+ * time is split into its three parts: compression, the store's PUT (both
+ * timed where the queue calls them) and the queue's own work (rows, metadata,
+ * signing, the signal and activity messages), beside a bare store PUT of the
+ * same bytes; the video beside a bare link transfer of the same file (from
+ * memory, and read from disk).
  */
+import sharp from 'sharp';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +18,7 @@ import { storageOf } from '../../sim/plugins/storage';
 import { startSimulator } from '../../sim/simulator';
 import { OssClient } from '../../src/cloud/storage/oss-client';
 import { FileDbProvider } from '../../src/foundation/db/file-db-provider';
+import { FileUtils } from '../../src/foundation/file-utils';
 import { sendFileChunks } from '../../src/link/file-sender';
 import { TransFileConfirmReq, TransFileInfoReq } from '../../src/link/messages';
 import { TcpApi } from '../../src/link/tcp-api';
@@ -33,13 +37,24 @@ import { scenario } from '../upload/upload-scenario';
 
 const MB = 1024 * 1024;
 const PHOTOS = 100;
-const PHOTO_SIZE = 2 * MB;
 const VIDEO_SIZE = 20 * MB;
-const FINAL = new Set([4, 5, 6, 7, 14]);
 const pattern = (size: number, salt: number) =>
   Uint8Array.from({ length: size }, (_, i) => ((i + salt) * 2654435761) >>> 24);
-const photo = pattern(PHOTO_SIZE, 1);
 const video = pattern(VIDEO_SIZE, 2);
+
+/** A photo as a phone takes it: a JPEG of about 2 MB, of noise so that it stays that large. */
+async function cameraPhoto(): Promise<Uint8Array> {
+  const [width, height] = [2048, 1536];
+  const noise = Buffer.from(pattern(width * height * 3, 7));
+  return new Uint8Array(
+    await sharp(noise, { raw: { width, height, channels: 3 } })
+      .jpeg({ quality: 85 })
+      .toBuffer(),
+  );
+}
+const photo = await cameraPhoto();
+/** The bytes the queue sent for a photo (its compressed copy), for the bare PUTs. */
+let sent: Uint8Array = photo;
 
 // Bench mode runs no beforeAll/afterAll hooks: everything is made here and removed by the last teardown.
 silenceLogs();
@@ -74,6 +89,30 @@ const files = app.platform.files;
 const VIDEO_PATH = '/documents/bench-video.mp4';
 await files.writeFile(VIDEO_PATH, video);
 
+/** Time spent inside compression and inside the store's PUT while the queue runs. */
+const inside = { compress: 0, put: 0, compressed: 0 };
+const compressImage = FileUtils.compressImage.bind(FileUtils);
+FileUtils.compressImage = async (...args: Parameters<typeof compressImage>) => {
+  const start = performance.now();
+  try {
+    return await compressImage(...args);
+  } finally {
+    inside.compress += performance.now() - start;
+    inside.compressed += 1;
+  }
+};
+const putObject = OssClient.prototype.putObject;
+OssClient.prototype.putObject = async function (this: OssClient, ...args: Parameters<typeof putObject>) {
+  // The queue's compressed copy, for the bare PUTs after it.
+  if (sent === photo) sent = args[0];
+  const start = performance.now();
+  try {
+    return await putObject.apply(this, args);
+  } finally {
+    inside.put += performance.now() - start;
+  }
+};
+
 const times = {
   bareLinkDisk: [] as number[],
   queuePhotos: [] as number[],
@@ -85,24 +124,22 @@ let round = 0;
 
 /** Writes the rows, then times the queue from its start until every row has ended. */
 async function throughTheQueue(
-  files: { deviceId: string; name: string; bytes: Uint8Array }[],
+  files: { deviceId: string; name: string; bytes: Uint8Array; compress: number }[],
 ): Promise<number> {
   round += 1;
   const ids: string[] = [];
-  for (const f of files) ids.push((await pick({ ...f, recordId: `b${round}`, compress: 1 })).id);
+  for (const f of files) ids.push((await pick({ ...f, recordId: `b${round}` })).id);
   const db = new FileDbProvider();
   const start = performance.now();
-  const { loading } = startQueue();
-  for (;;) {
-    const rows = await Promise.all(ids.map((id) => db.getFileBean(id)));
-    if (rows.every((r) => r && FINAL.has(r.status))) {
-      if (!rows.every((r) => r!.status === 6)) throw new Error('a file was not delivered');
-      break;
-    }
-    await new Promise((r) => setTimeout(r, 2));
-  }
-  const ms = performance.now() - start;
+  const { queue, loading } = startQueue();
+  // The queue's own lists say when it is done; the rows are read once at the end, since reading them while it
+  // runs would take the queue's time.
   await loading;
+  while (queue.uploadImages.length > 0 || queue.uploadingMap.size > 0)
+    await new Promise((r) => setTimeout(r, 2));
+  const ms = performance.now() - start;
+  const rows = await Promise.all(ids.map((id) => db.getFileBean(id)));
+  if (!rows.every((r) => r?.status === 6)) throw new Error('a file was not delivered');
   return ms;
 }
 
@@ -111,15 +148,20 @@ async function queuePhotos(): Promise<void> {
     deviceId: FRAMES.china,
     name: 'photo.jpg',
     bytes: photo,
+    compress: 0,
   }));
+  Object.assign(inside, { compress: 0, put: 0, compressed: 0 });
   times.queuePhotos.push(await throughTheQueue(files));
+  if (inside.compressed !== PHOTOS) throw new Error(`${inside.compressed} photos were compressed`);
+  parts.push({ ...inside });
 }
+const parts: { compress: number; put: number }[] = [];
 
 async function barePuts(): Promise<void> {
   round += 1;
   const start = performance.now();
   for (let i = 0; i < PHOTOS; i++) {
-    await oss.putObject(photo, `${FRAMES.china}/original/bare-${round}-${i}`, new Date().toUTCString());
+    await putObject.call(oss, sent, `${FRAMES.china}/original/bare-${round}-${i}`, new Date().toUTCString());
   }
   times.barePuts.push(performance.now() - start);
   for (let i = 0; i < PHOTOS; i++) {
@@ -128,7 +170,9 @@ async function barePuts(): Promise<void> {
 }
 
 async function queueVideo(): Promise<void> {
-  times.queueVideo.push(await throughTheQueue([{ deviceId: FRAMES.link, name: 'clip.mp4', bytes: video }]));
+  times.queueVideo.push(
+    await throughTheQueue([{ deviceId: FRAMES.link, name: 'clip.mp4', bytes: video, compress: 1 }]),
+  );
 }
 
 /** The bare transfer, from memory or (`fromDisk`) read chunk by chunk through one open file, as the queue reads. */
@@ -186,20 +230,22 @@ async function report(): Promise<void> {
   rmSync(root, { recursive: true, force: true });
   const q = mean(times.queuePhotos);
   const b = mean(times.barePuts);
+  const compress = mean(parts.map((p) => p.compress)) / PHOTOS;
+  const put = mean(parts.map((p) => p.put)) / PHOTOS;
+  const own = q / PHOTOS - compress - put;
   const v = mean(times.queueVideo);
   const l = mean(times.bareLink);
   const d = mean(times.bareLinkDisk);
   console.log(
-    `${PHOTOS} photos of 2 MB to a storage frame: queue ${q.toFixed(0)} ms ` +
-      `(${(PHOTOS / (q / 1000)).toFixed(1)} files/s, ${rate(PHOTOS * PHOTO_SIZE, q)} MB/s), ` +
-      `bare store PUT ${b.toFixed(0)} ms (${(PHOTOS / (b / 1000)).toFixed(1)} files/s, ${rate(PHOTOS * PHOTO_SIZE, b)} MB/s), ` +
-      `ratio ${(q / b).toFixed(2)}, queue overhead ${((q - b) / PHOTOS).toFixed(1)} ms per file`,
+    `${PHOTOS} photos of ${(photo.length / MB).toFixed(1)} MB to a storage frame: queue ${q.toFixed(0)} ms ` +
+      `(${(PHOTOS / (q / 1000)).toFixed(1)} files/s); per file: compress ${compress.toFixed(1)} ms, ` +
+      `PUT ${put.toFixed(1)} ms (bare store PUT of the same ${(sent.length / MB).toFixed(2)} MB ${(b / PHOTOS).toFixed(1)} ms, ratio ${(b / PHOTOS / put).toFixed(2)}), ` +
+      `queue work ${own.toFixed(1)} ms`,
   );
   console.log(
-    `20 MB video to a relay frame: queue ${v.toFixed(0)} ms (${rate(VIDEO_SIZE, v)} MB/s), ` +
-      `bare link transfer ${l.toFixed(0)} ms (${rate(VIDEO_SIZE, l)} MB/s), ` +
-      `ratio ${(v / l).toFixed(2)}, queue overhead ${(v - l).toFixed(0)} ms per file; ` +
-      `bare link transfer read chunk by chunk from disk ${d.toFixed(0)} ms (${rate(VIDEO_SIZE, d)} MB/s)`,
+    `20 MB video to a relay frame: queue ${v.toFixed(0)} ms (${rate(VIDEO_SIZE, v)} MB/s); ` +
+      `bare link transfer ${l.toFixed(0)} ms (${rate(VIDEO_SIZE, l)} MB/s), ratio ${(l / v).toFixed(2)}; ` +
+      `bare link transfer read from disk ${d.toFixed(0)} ms (${rate(VIDEO_SIZE, d)} MB/s), ratio ${(d / v).toFixed(2)}`,
   );
 }
 
@@ -207,8 +253,8 @@ const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
 const thrice = { iterations: 3, time: 0, warmupIterations: 0, warmupTime: 0 };
 
 describe('the upload queue on loopback', () => {
-  bench('bare store PUT, 100 × 2 MB', barePuts, once);
   bench('queue to a storage frame, 100 × 2 MB', queuePhotos, once);
+  bench('bare store PUT, 100 × 2 MB', barePuts, once);
   bench('bare link transfer, 20 MB', () => bareLink(), thrice);
   bench('bare link transfer read from disk, 20 MB', () => bareLink(true), thrice);
   bench('queue to a relay frame, 20 MB', queueVideo, {

@@ -3,6 +3,7 @@
  * in Vitest against the Node platform and in the harness page against the
  * browser platform, so they use no test framework of their own.
  */
+import { hexOf, type HashAlgorithm } from '../../src/platform/hashing';
 import type { Platform } from '../../src/platform/platform';
 
 export interface ContractEnv {
@@ -292,6 +293,73 @@ export const platformContract: ContractCase[] = [
       const last = platform.crashReporting.reports().at(-1);
       same(platform.crashReporting.reports().length, before + 1, 'one more report');
       same([last?.message, last?.stack, last?.userId], ['contract crash', 'at somewhere', 'u-1'], 'report');
+    },
+  },
+  {
+    name: 'hashing: MD5, SHA-1, SHA-256 and their HMACs give the published values, whole or in pieces',
+    async run({ platform: { hashing } }) {
+      const digest = async (algorithm: HashAlgorithm, pieces: Uint8Array[]) => {
+        const h = await hashing.create(algorithm);
+        for (const piece of pieces) h.update(piece);
+        return hexOf(h.digest());
+      };
+      const vectors: [HashAlgorithm, string, string][] = [
+        ['md5', '', 'd41d8cd98f00b204e9800998ecf8427e'],
+        ['md5', 'abc', '900150983cd24fb0d6963f7d28e17f72'],
+        ['sha1', 'abc', 'a9993e364706816aba3e25717850c26c9cd0d89d'],
+        ['sha256', 'abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
+        [
+          'sha256',
+          'abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq',
+          '248d6a61d20638b8e5c026930c3e6039a33ce45964ff2167f6ecedd419db06c1',
+        ],
+      ];
+      for (const [algorithm, input, expected] of vectors) {
+        same(await digest(algorithm, [text(input)]), expected, `${algorithm} of "${input}"`);
+      }
+      // A million "a" in uneven pieces, two digests fed in turn.
+      const million = new Uint8Array(1_000_000).fill(0x61);
+      const [md5, sha256] = [await hashing.create('md5'), await hashing.create('sha256')];
+      for (let at = 0, n = 1; at < million.length; at += n, n = (n * 7 + 3) % 65_537) {
+        md5.update(million.subarray(at, at + n));
+        sha256.update(million.subarray(at, at + n));
+      }
+      same(hexOf(md5.digest()), '7707d6ae4e027c70eea2a935c2296f21', 'md5 of a million "a"');
+      same(
+        hexOf(sha256.digest()),
+        'cdc76e5c9914fb9281a1c7e284d73e67f1809a48a497200e046d39ccc7112cd0',
+        'sha256 of a million "a"',
+      );
+      // A digest made after others starts afresh.
+      same(await digest('md5', [text('a'), text('bc')]), '900150983cd24fb0d6963f7d28e17f72', 'md5 once more');
+      const hmacs: [HashAlgorithm, string][] = [
+        ['md5', '750c783e6ab0b503eaa86e310a5db738'],
+        ['sha1', 'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79'],
+        ['sha256', '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843'],
+      ];
+      for (const [algorithm, expected] of hmacs) {
+        const h = await hashing.hmac(algorithm, text('Jefe'));
+        h.update(text('what do ya want ')).update(text('for nothing?'));
+        same(hexOf(h.digest()), expected, `HMAC-${algorithm}`);
+      }
+    },
+  },
+  {
+    name: 'link cipher: AES-128-CBC with PKCS#7 gives the published ciphertext and reads it back',
+    async run({ platform }) {
+      const hex = (t: string) => Uint8Array.from(t.match(/[0-9a-f]{2}/g) ?? [], (h) => parseInt(h, 16));
+      const aes = platform.aesCbc(hex('2b7e151628aed2a6abf7158809cf4f3c'));
+      const iv = hex('000102030405060708090a0b0c0d0e0f');
+      const plain = hex('6bc1bee22e409f96e93d7e117393172aae2d8a571e03ac9c9eb76fac45af8e51');
+      const sealed = aes.encrypt(iv, plain);
+      same(
+        hexOf(sealed.subarray(0, 32)),
+        '7649abac8119b246cee98e9b12e9197d5086cb9b507219ee95db113a917678b2',
+        'the SP 800-38A blocks',
+      );
+      same(sealed.length, 48, 'one block of padding after whole blocks');
+      same(hexOf(aes.decrypt(iv, sealed)), hexOf(plain), 'read back');
+      same(hexOf(aes.decrypt(iv, aes.encrypt(iv, text('x')))), '78', 'a second message on the same engine');
     },
   },
 ];

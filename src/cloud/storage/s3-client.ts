@@ -5,10 +5,11 @@
  * SDK's own client reports no progress for a single put and picks its own
  * signing time, so only its signer is used.
  */
-import { Sha256 } from '@aws-crypto/sha256-js';
 import { SignatureV4 } from '@smithy/signature-v4';
 import { XMLParser } from 'fast-xml-parser';
 import { limits } from '../../config';
+import { installedPlatform } from '../../platform/current';
+import { defaultHashing, hexOf, type Hashing } from '../../platform/hashing';
 import type { WireError } from '../http-transport';
 import { StoreWire, StoreWireError, type BodySink, type Progress } from './store-wire';
 
@@ -25,6 +26,8 @@ export interface S3ClientOptions {
   region: string;
   /** Tests: the store's base address instead of the region's standard endpoint. */
   endpoint?: string | null;
+  /** SHA-256 and its HMAC; the platform's by default. */
+  hashing?: Hashing;
 }
 
 /** The store refused the request; `status` is the HTTP status of its reply. */
@@ -98,12 +101,6 @@ function uriEncode(text: string): string {
   );
 }
 
-function hex(bytes: Uint8Array): string {
-  let out = '';
-  for (const b of bytes) out += b.toString(16).padStart(2, '0');
-  return out;
-}
-
 /** The Date of a "20240131T235959Z" text. */
 export function dateOfS3String(text: string): Date {
   const m = /^(\d{4})(\d\d)(\d\d)T(\d\d)(\d\d)(\d\d)Z$/.exec(text);
@@ -112,10 +109,43 @@ export function dateOfS3String(text: string): Date {
   return new Date(Date.UTC(y, mo - 1, d, h, mi, sec));
 }
 
-async function sha256Hex(body: Uint8Array): Promise<string> {
-  const hash = new Sha256();
-  hash.update(body);
-  return hex(await hash.digest());
+type SourceData = string | ArrayBuffer | ArrayBufferView;
+
+const bytesOfSource = (data: SourceData): Uint8Array =>
+  typeof data === 'string'
+    ? new TextEncoder().encode(data)
+    : data instanceof ArrayBuffer
+      ? new Uint8Array(data)
+      : new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+
+/**
+ * The signer's hash constructor over the hashing service: SHA-256, or with a
+ * secret its HMAC. The signer hashes only short texts (the canonical request,
+ * the key chain), so the pieces are kept until the digest.
+ */
+function sha256On(hashing: Hashing) {
+  return class PlatformSha256 {
+    private pieces: Uint8Array[] = [];
+    private readonly secret: Uint8Array | null;
+
+    constructor(secret?: SourceData) {
+      this.secret = secret === undefined ? null : bytesOfSource(secret).slice();
+    }
+
+    update(data: SourceData): void {
+      this.pieces.push(bytesOfSource(data).slice());
+    }
+
+    async digest(): Promise<Uint8Array> {
+      const hasher = this.secret ? await hashing.hmac('sha256', this.secret) : await hashing.create('sha256');
+      for (const piece of this.pieces) hasher.update(piece);
+      return hasher.digest();
+    }
+
+    reset(): void {
+      this.pieces = [];
+    }
+  };
 }
 
 const xml = new XMLParser({
@@ -139,6 +169,7 @@ function errorCodeOf(body: Uint8Array): string {
 
 export class S3Client {
   private readonly signer: SignatureV4;
+  private readonly hashing: Hashing;
   private readonly base: URL;
   private readonly wire = new StoreWire({ decompress: false });
   private readonly open = new Set<AbortController>();
@@ -146,11 +177,12 @@ export class S3Client {
 
   constructor(readonly options: S3ClientOptions) {
     const { credentials, region } = options;
+    this.hashing = options.hashing ?? installedPlatform()?.hashing ?? defaultHashing();
     this.signer = new SignatureV4({
       credentials,
       region,
       service: 's3',
-      sha256: Sha256,
+      sha256: sha256On(this.hashing),
       uriEscapePath: false,
       applyChecksum: true,
     });
@@ -273,6 +305,10 @@ export class S3Client {
     this.open.clear();
   }
 
+  private async sha256Hex(body: Uint8Array): Promise<string> {
+    return hexOf((await this.hashing.create('sha256')).update(body).digest());
+  }
+
   private async call(
     c: Call,
   ): Promise<{ status: number; headers: Record<string, string>; body: Uint8Array }> {
@@ -290,7 +326,8 @@ export class S3Client {
         port: this.base.port ? Number(this.base.port) : undefined,
         path,
         query: c.query ?? {},
-        headers: { ...c.headers, host, 'x-amz-content-sha256': await sha256Hex(body) },
+        // Given here, the payload hash is the one the signer signs: the body is hashed once.
+        headers: { ...c.headers, host, 'x-amz-content-sha256': await this.sha256Hex(body) },
         body,
       },
       { signingDate: c.date ? dateOfS3String(c.date) : new Date() },

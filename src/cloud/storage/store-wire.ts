@@ -9,6 +9,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { limits } from '../../config';
 import { currentClock, type TimerHandle } from '../../platform/clock';
+import { requestBody } from '../../platform/request-body';
 import { answeringUrlOf, NO_REDIRECT_ADAPTERS, sameOrigin, wireKindOf } from '../http-transport';
 import type { TransportErrorKind } from '../http-types';
 
@@ -188,7 +189,7 @@ export class StoreWire {
         method: call.method,
         url: call.url,
         headers: call.headers,
-        data: call.body === undefined ? undefined : wholeBuffer(call.body),
+        data: call.body === undefined ? undefined : requestBody(call.body),
         signal: wire.signal,
         ...(reading
           ? {
@@ -286,13 +287,6 @@ function joined(parts: Uint8Array[], total: number): Uint8Array {
     at += p.byteLength;
   }
   return out;
-}
-
-/** axios sends an ArrayBuffer whole, so a view into a larger one is copied out. */
-export function wholeBuffer(bytes: Uint8Array): ArrayBuffer {
-  const { buffer, byteOffset, byteLength } = bytes;
-  if (buffer instanceof ArrayBuffer && byteOffset === 0 && byteLength === buffer.byteLength) return buffer;
-  return bytes.slice().buffer;
 }
 
 /**

@@ -32,13 +32,15 @@ export interface MessageClass<S extends Schema = Schema> {
 /**
  * A message read from its plain payload. The object is made without running
  * the constructor (which would take the clock), and gets every field.
+ * `share`: the payload is the message's alone, so its counted data may stay views of it.
  */
 export function readInto<T extends object, S extends Schema>(
   cls: { prototype: T },
   schema: S,
   payload: Uint8Array,
+  share = false,
 ): T & FieldsOf<S> {
-  return Object.assign(Object.create(cls.prototype) as T, decodeFields(schema, payload));
+  return Object.assign(Object.create(cls.prototype) as T, decodeFields(schema, payload, share));
 }
 
 /** The plain payload of a message whose class holds every field of its schema. */

@@ -205,8 +205,9 @@ export class TransFileDataReq extends ProtoSend implements TransFileDataReqField
     return payloadOf(TRANS_FILE_DATA_REQ, this);
   }
 
-  static binary(bytes: Uint8Array): TransFileDataReq {
-    return readInto(TransFileDataReq, TRANS_FILE_DATA_REQ, bytes);
+  /** `share`: `bytes` belong to this chunk alone (a deciphered payload), so `fileData` stays a view of them. */
+  static binary(bytes: Uint8Array, share = false): TransFileDataReq {
+    return readInto(TransFileDataReq, TRANS_FILE_DATA_REQ, bytes, share);
   }
 
   /** Shows the chunk's length, not its bytes. */

@@ -1,3 +1,4 @@
+import * as nodeCrypto from 'node:crypto';
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
 import type { DeviceFacts } from '../device';
@@ -6,6 +7,7 @@ import { createMemoryCrashReporting } from '../memory-crash-reporting';
 import type { Platform } from '../platform';
 import { createSwitchboard } from '../switchboard';
 import { createAppAuth } from './app-auth';
+import { createNodeAesCbc } from './aes-cbc';
 import { createCamera } from './camera';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
@@ -13,6 +15,7 @@ import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
 import { createHaptics } from './haptics';
 import { createIdTokenSignIn } from './id-token-sign-in';
+import { createNodeHashing } from './hashing';
 import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
 import { createLifecycle } from './lifecycle';
@@ -96,5 +99,7 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     webView: createWebView(),
     appAuth: board.appAuth(createAppAuth()),
     idTokenSignIn: board.idTokenSignIn(createIdTokenSignIn()),
+    hashing: createNodeHashing(nodeCrypto),
+    aesCbc: (key) => createNodeAesCbc(nodeCrypto, key),
   } satisfies Platform;
 }

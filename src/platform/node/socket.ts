@@ -3,6 +3,7 @@ import { SEND_BUFFER_LIMIT, SocketEvents, type SocketService, type TcpSocket } f
 
 class NodeTcpSocket implements TcpSocket {
   private readonly events = new SocketEvents();
+  private corked = false;
 
   constructor(
     private readonly socket: net.Socket,
@@ -24,6 +25,15 @@ class NodeTcpSocket implements TcpSocket {
     const room = this.limit - this.socket.writableLength;
     if (room <= 0) return 0;
     const taken = Math.min(room, bytes.length);
+    // Everything written in one tick leaves in one system call: a packet comes in slices, a file in many packets.
+    if (!this.corked) {
+      this.corked = true;
+      this.socket.cork();
+      process.nextTick(() => {
+        this.corked = false;
+        this.socket.uncork();
+      });
+    }
     this.socket.write(taken === bytes.length ? bytes : bytes.subarray(0, taken));
     return taken;
   }

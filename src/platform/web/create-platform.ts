@@ -4,6 +4,7 @@ import type { DeviceFacts } from '../device';
 import type { Platform } from '../platform';
 import { createSwitchboard } from '../switchboard';
 import { createAppAuth } from './app-auth';
+import { createNobleAesCbc } from './aes-cbc';
 import { createCamera } from './camera';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
@@ -11,6 +12,7 @@ import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
 import { createHaptics } from './haptics';
 import { createIdTokenSignIn } from './id-token-sign-in';
+import { createWebHashing } from './hashing';
 import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
 import { createLifecycle } from './lifecycle';
@@ -106,5 +108,7 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     webView: createWebView(),
     appAuth: board.appAuth(createAppAuth(idp)),
     idTokenSignIn: board.idTokenSignIn(createIdTokenSignIn(idp)),
+    hashing: createWebHashing(),
+    aesCbc: createNobleAesCbc,
   } satisfies Platform;
 }
