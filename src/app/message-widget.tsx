@@ -21,6 +21,7 @@ import { BindDeviceReq, DelImageReq, TcpApi } from '../link';
 import { currentPlatform } from '../platform/current';
 import type { AppLifecycleState } from '../platform/lifecycle';
 import { AppManager } from '../session/app-manager';
+import { unawaited } from '../foundation/unawaited';
 
 /** Raised when the user went from the wrong-clock dialog to the date settings. */
 export const OPEN_SETTING = 'openSetting';
@@ -28,10 +29,6 @@ export const OPEN_SETTING = 'openSetting';
 const TASK_DELETE_PHOTOS = 1;
 const TASK_UNBIND = 2;
 const BIND_TYPE_UNBIND = 2;
-
-function unawaited(what: string, work: Promise<unknown>): void {
-  work.catch((error: unknown) => Log.error(`${what} failed: ${String(error)}`, { error }));
-}
 
 /** The session start and the return from the date settings, for one shown main page. */
 export class MessageWidgetState {

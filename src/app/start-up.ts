@@ -19,6 +19,7 @@ import { ApiPaths } from '../cloud/api/paths';
 import { chooseApiBase, isTestOf } from './api-base';
 import { errorCodeOf, type AppErrorCode } from './errors';
 import type { GuardedZone } from './guarded-zone';
+import { unawaited } from '../foundation/unawaited';
 
 const APP_START_FAILED: AppErrorCode = 'APP_START_FAILED';
 
@@ -71,16 +72,6 @@ class StepFailure extends Error {
 }
 
 /** Begun but not awaited: a failure is logged, never left unhandled. */
-function unawaited(what: string, work: () => Promise<unknown>): void {
-  let started: Promise<unknown>;
-  try {
-    started = work();
-  } catch (error) {
-    started = Promise.reject(error);
-  }
-  started.catch((error: unknown) => Log.error(`${what} failed: ${String(error)}`, { error }));
-}
-
 async function runSteps(options: MainOptions): Promise<void> {
   let inChina = false;
   const step = async (name: StartupStepName, run: () => unknown) => {

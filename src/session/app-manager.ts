@@ -34,6 +34,7 @@ import { Nav } from '../ui';
 import { SessionError } from './errors';
 import { handlePushMessage } from './push-message';
 import { showTimeDifferenceDialog as openTimeDifferenceDialog } from './time-difference-dialog';
+import { unawaited } from '../foundation/unawaited';
 
 export const HEARTBEAT_PERIOD_MS = 60_000;
 export const RECONNECT_DELAY_MS = 3_000;
@@ -62,10 +63,6 @@ export interface AppManagerOptions {
 interface PendingReconnect {
   clock: Clock;
   done: (fired: boolean) => void;
-}
-
-function unawaited(what: string, work: Promise<unknown>): void {
-  work.catch((error: unknown) => Log.error(`${what} failed: ${String(error)}`, { error }));
 }
 
 export class AppManagerInstance {

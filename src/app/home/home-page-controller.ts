@@ -13,6 +13,7 @@ import { appLocale } from '../../l10n';
 import { currentPlatform } from '../../platform/current';
 import { Controller } from '../../ui';
 import { AppError } from '../errors';
+import { unawaited } from '../../foundation/unawaited';
 
 export const USER_INFO = 'userInfo';
 export const WIFI_ONLY = 'wifiOnly';
@@ -29,16 +30,6 @@ export function platformAuthRegistration(): AuthRegistration | null {
 }
 
 /** Begun but not awaited: a failure is logged, never left unhandled. */
-function unawaited(what: string, work: () => Promise<unknown>): void {
-  let started: Promise<unknown>;
-  try {
-    started = work();
-  } catch (error) {
-    started = Promise.reject(error);
-  }
-  started.catch((error: unknown) => Log.error(`${what} failed: ${String(error)}`, { error }));
-}
-
 /** The stored user; null when none is stored, and an error when what is stored is no user. */
 export function readStoredUser(): User | null {
   const stored = LocateStorage.getString(USER_INFO);

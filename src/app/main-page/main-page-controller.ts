@@ -21,6 +21,7 @@ import { currentL10n } from '../../l10n';
 import { Controller } from '../../ui';
 import { findAppUpgrade, type AppUpgradeInfo } from './app-upgrade';
 import { TabController } from './tab-controller';
+import { unawaited } from '../../foundation/unawaited';
 
 export const TAB_FRAMES = 0;
 export const TAB_ACTIVITIES = 1;
@@ -29,16 +30,6 @@ export const TAB_MORE = 2;
 export const TAB_DEBOUNCE_MS = 500;
 
 /** Begun but not awaited: a failure is logged, never left unhandled. */
-function unawaited(what: string, work: () => Promise<unknown>): void {
-  let started: Promise<unknown>;
-  try {
-    started = work();
-  } catch (error) {
-    started = Promise.reject(error);
-  }
-  started.catch((error: unknown) => Log.error(`${what} failed: ${String(error)}`, { error }));
-}
-
 /** A sync step of the periodic run: its failure is logged and the run goes on. */
 async function logged<T>(what: string, work: () => Promise<T>): Promise<T | undefined> {
   try {
