@@ -42,8 +42,8 @@ async function start(): Promise<void> {
   await main({
     zone,
     initBindings: () => installTheme(),
-    runApp: () => {
-      prepareShell();
+    runApp: async () => {
+      await prepareShell();
       root = createRoot(
         element,
         zone.rootOptions((error) => showFailure(errorCodeOf(error) ?? uncaught)),

@@ -2,9 +2,19 @@
  * The root application: the screen scaling around the localized app shell,
  * whose first route is "/home". The shell's language is the phone's when the
  * app has it, else English; the home page then applies the stored choice.
+ * Both languages' texts are fetched before the first build, so neither
+ * screen draws in a stand-in language first.
  */
 import type { ReactNode } from 'react';
-import { appLocale, isSupported, LocalizationScope, normalizeLanguageCode, type AppLocale } from '../l10n';
+import { getCurrentLang } from '../foundation/language';
+import {
+  appLocale,
+  isSupported,
+  loadLocale,
+  LocalizationScope,
+  normalizeLanguageCode,
+  type AppLocale,
+} from '../l10n';
 import { currentPlatform } from '../platform/current';
 import { ScreenWidget, UiRoot } from '../ui';
 import { HOME, registerAppPages } from './app-pages';
@@ -16,9 +26,18 @@ export function shellLocale(phone: AppLocale): AppLocale {
   return isSupported(locale) ? locale : { languageCode: 'en' };
 }
 
-/** What the shell needs before its first build: every page by name, the language, the title. */
-export function prepareShell(): void {
+/** The texts of the shell's language and of the stored choice; the stored settings must be loaded. */
+export async function loadStartLocales(): Promise<void> {
+  await Promise.all([
+    loadLocale(shellLocale(currentPlatform().locale.phoneLocale())),
+    loadLocale(getCurrentLang()),
+  ]);
+}
+
+/** What the shell needs before its first build: every page by name, the languages, the title. */
+export async function prepareShell(): Promise<void> {
   registerAppPages();
+  await loadStartLocales();
   appLocale.set(shellLocale(currentPlatform().locale.phoneLocale()));
   if (typeof document !== 'undefined') document.title = FixedTexts.appTitle;
 }

@@ -7,6 +7,7 @@ import { createElement, StrictMode, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { loadBrowserConfig, setConfig } from '../../src/config';
+import { loadAllLocaleClasses } from '../../src/l10n';
 import { installPlatform } from '../../src/platform/current';
 import { createPlatform, storageNames } from '../../src/platform/web/create-platform';
 import { exportStoredKey } from '../../src/platform/web/key-store';
@@ -51,7 +52,8 @@ declare global {
 // The settings come from the simulator that serves the page, as in the app.
 const context: Promise<HarnessContext> = loadBrowserConfig().then(async (config) => {
   setConfig(config);
-  const platform = await createPlatform();
+  // Views look texts up synchronously in whatever locale a test chooses.
+  const [platform] = await Promise.all([createPlatform(), loadAllLocaleClasses()]);
   installPlatform(platform);
   return { platform, reopen: () => createPlatform() };
 });
