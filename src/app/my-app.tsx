@@ -7,8 +7,10 @@
  */
 import type { ReactNode } from 'react';
 import { getCurrentLang } from '../foundation/language';
+import { Log } from '../foundation/log';
 import {
   appLocale,
+  isLocaleLoaded,
   isSupported,
   loadLocale,
   LocalizationScope,
@@ -26,19 +28,25 @@ export function shellLocale(phone: AppLocale): AppLocale {
   return isSupported(locale) ? locale : { languageCode: 'en' };
 }
 
+const phoneShellLocale = () => shellLocale(currentPlatform().locale.phoneLocale());
+
 /** The texts of the shell's language and of the stored choice; the stored settings must be loaded. */
 export async function loadStartLocales(): Promise<void> {
-  await Promise.all([
-    loadLocale(shellLocale(currentPlatform().locale.phoneLocale())),
-    loadLocale(getCurrentLang()),
-  ]);
+  await Promise.all([loadLocale(phoneShellLocale()), loadLocale(getCurrentLang())]);
 }
 
 /** What the shell needs before its first build: every page by name, the languages, the title. */
 export async function prepareShell(): Promise<void> {
   registerAppPages();
-  await loadStartLocales();
-  appLocale.set(shellLocale(currentPlatform().locale.phoneLocale()));
+  try {
+    await loadStartLocales();
+  } catch (error) {
+    // The app still starts: in English, until a later choice of the language fetches its texts again.
+    Log.warn(`start-up languages not loaded: ${String(error)}`);
+  }
+  const shell = phoneShellLocale();
+  if (!isLocaleLoaded(shell)) appLocale.set({ languageCode: 'en' });
+  appLocale.set(shell);
   if (typeof document !== 'undefined') document.title = FixedTexts.appTitle;
 }
 
