@@ -31,5 +31,11 @@ export {
   type LocaleId,
 } from './locale';
 export { normalizeLanguageCode } from './deprecated-languages';
-export { PENDING_LOCALES, loadAllLocaleClasses, localeClasses, type LocaleClass } from './locales';
+export {
+  PENDING_LOCALES,
+  loadAllLocaleClasses,
+  localeClasses,
+  provideLocaleClass,
+  type LocaleClass,
+} from './locales';
 export { appLocale, currentL10n, LocalizationScope, useAppLocalizations, useL10n } from './scope';

@@ -7,7 +7,9 @@ import { createElement, StrictMode, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { loadBrowserConfig, setConfig } from '../../src/config';
-import { loadAllLocaleClasses } from '../../src/l10n';
+// Every locale's texts come with the harness's own bundle: views look any of them up synchronously,
+// even on a page that goes offline at once.
+import './all-locales';
 import { installPlatform } from '../../src/platform/current';
 import { createPlatform, storageNames } from '../../src/platform/web/create-platform';
 import { exportStoredKey } from '../../src/platform/web/key-store';
@@ -52,8 +54,7 @@ declare global {
 // The settings come from the simulator that serves the page, as in the app.
 const context: Promise<HarnessContext> = loadBrowserConfig().then(async (config) => {
   setConfig(config);
-  // Views look texts up synchronously in whatever locale a test chooses.
-  const [platform] = await Promise.all([createPlatform(), loadAllLocaleClasses()]);
+  const platform = await createPlatform();
   installPlatform(platform);
   return { platform, reopen: () => createPlatform() };
 });

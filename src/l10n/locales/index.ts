@@ -86,6 +86,12 @@ export function loadLocaleClass(id: LocaleId): Promise<LocaleClass> {
   return started;
 }
 
+/** A class that came with the caller's own bundle (the test harness bundles every table). */
+export function provideLocaleClass(id: LocaleId, Table: LocaleClass): void {
+  localeClasses[id] = Table;
+  for (const listener of [...listeners]) listener();
+}
+
 /** Every locale's module (tests and the harness, which look texts up synchronously in any locale). */
 export async function loadAllLocaleClasses(): Promise<void> {
   await Promise.all((Object.keys(loaders) as LocaleId[]).map((id) => loadLocaleClass(id)));
