@@ -12,6 +12,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'sim/**/*.test.ts', 'tests/**/*.test.ts', 'scripts/**/*.test.ts'],
     exclude: ['node_modules', 'dist', 'dist-sim', 'tests/e2e/**'],
     environment: 'node',
+    setupFiles: ['tests/support/all-locales.ts'],
     pool: 'forks',
     // Bounds on a hang, not on speed: a busy CI machine runs the media and simulator tests several times slower.
     testTimeout: 60_000,

@@ -7,10 +7,11 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { errorCodeOf, type AppErrorCode } from './app/errors';
 import { GuardedZone } from './app/guarded-zone';
-import { prepareShell, MyApp } from './app/my-app';
+import { prepareShell, MyApp, shellLocale } from './app/my-app';
 import { StartupFailureScreen } from './app/start-up-failure-screen';
 import { main } from './app/start-up';
 import { loadBrowserConfig, setConfig } from './config';
+import { loadLocale } from './l10n';
 import { currentPlatform, installPlatform } from './platform/current';
 import { createPlatform } from './platform/web/create-platform';
 // The theme's colours and the scaling units, for every view the app draws.
@@ -39,11 +40,13 @@ async function start(): Promise<void> {
   const config = await loadBrowserConfig();
   setConfig(config);
   installPlatform(await createPlatform({ seededPhotoLibrary: config.seededPhotoLibrary }));
+  // The phone language's texts are fetched while the start-up steps run; the shell waits for them.
+  loadLocale(shellLocale(currentPlatform().locale.phoneLocale())).catch(() => undefined);
   await main({
     zone,
     initBindings: () => installTheme(),
-    runApp: () => {
-      prepareShell();
+    runApp: async () => {
+      await prepareShell();
       root = createRoot(
         element,
         zone.rootOptions((error) => showFailure(errorCodeOf(error) ?? uncaught)),

@@ -54,8 +54,8 @@ export interface MainOptions {
   zone: GuardedZone;
   /** Step 1: the UI toolkit's bindings (the browser installs the theme). */
   initBindings?: () => void;
-  /** Shows the root application `MyApp`. */
-  runApp: () => void;
+  /** Shows the root application `MyApp`; the step ends when its promise, if any, settles. */
+  runApp: () => void | Promise<void>;
   /** Shows the start-up failure in place of the app. */
   showFailure: (failure: StartupFailure) => void;
   /** Hears each step as it begins (tests, benchmarks). */

@@ -7,7 +7,7 @@
  * codes with the public key, the app reads them with the private one) and the
  * cloud's public key. The cloud keeps its own private key.
  */
-import forge from 'node-forge';
+import type forge from 'node-forge';
 import { getConfig } from '../config';
 import { parseWholeNumber } from './format-error';
 
@@ -40,22 +40,38 @@ export function encodeBase64Bytes(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-const toBinary = (bytes: Uint8Array) => forge.util.binary.raw.encode(bytes);
-const fromBinary = (binary: string) => forge.util.binary.raw.decode(binary);
+type Forge = typeof forge;
+let forgeLoading: Promise<Forge> | null = null;
 
-function publicKey(pem: string, what: string): forge.pki.rsa.PublicKey {
-  if (!pem) throw new Error(`the ${what} is not configured`);
-  return forge.pki.publicKeyFromPem(pem);
+/** The RSA library is large and only pairing and repeated requests need it: fetched on first use. */
+function loadForge(): Promise<Forge> {
+  forgeLoading ??= import('node-forge').then(
+    (m) => m.default,
+    (error: unknown) => {
+      forgeLoading = null;
+      throw error;
+    },
+  );
+  return forgeLoading;
 }
 
-function privateKey(pem: string, what: string): forge.pki.rsa.PrivateKey {
+const toBinary = (f: Forge, bytes: Uint8Array) => f.util.binary.raw.encode(bytes);
+const fromBinary = (f: Forge, binary: string) => f.util.binary.raw.decode(binary);
+
+function publicKey(f: Forge, pem: string, what: string): forge.pki.rsa.PublicKey {
   if (!pem) throw new Error(`the ${what} is not configured`);
-  return forge.pki.privateKeyFromPem(pem);
+  return f.pki.publicKeyFromPem(pem);
+}
+
+function privateKey(f: Forge, pem: string, what: string): forge.pki.rsa.PrivateKey {
+  if (!pem) throw new Error(`the ${what} is not configured`);
+  return f.pki.privateKeyFromPem(pem);
 }
 
 /** RSA with PKCS#1 v1.5 padding, one block per message. */
-function encrypt(pem: string, what: string, text: string): Uint8Array {
-  return fromBinary(publicKey(pem, what).encrypt(toBinary(utf8.encode(text)), 'RSAES-PKCS1-V1_5'));
+async function encrypt(pem: string, what: string, text: string): Promise<Uint8Array> {
+  const f = await loadForge();
+  return fromBinary(f, publicKey(f, pem, what).encrypt(toBinary(f, utf8.encode(text)), 'RSAES-PKCS1-V1_5'));
 }
 
 export const CodeEncrypt = {
@@ -67,8 +83,9 @@ export const CodeEncrypt = {
   /** Line breaks removed, Base64 decoded and deciphered with the frame pair's private key, as UTF-8 text. */
   async decodeDeviceId(text: string): Promise<string> {
     const sealed = decodeBase64Bytes(withoutLineBreaks(text));
-    const key = privateKey(getConfig().devicePrivateKey, 'frame private key');
-    return strictUtf8.decode(fromBinary(key.decrypt(toBinary(sealed), 'RSAES-PKCS1-V1_5')));
+    const f = await loadForge();
+    const key = privateKey(f, getConfig().devicePrivateKey, 'frame private key');
+    return strictUtf8.decode(fromBinary(f, key.decrypt(toBinary(f, sealed), 'RSAES-PKCS1-V1_5')));
   },
 
   /** The UTF-8 text of standard Base64; throws for anything else. */

@@ -1,22 +1,19 @@
 import type { AppLocalizations } from './app-localizations';
-import { isSupported, lookupAppLocalizations, type AppLocale } from './locale';
+import { isSupported, loadLocale, lookupAppLocalizations, type AppLocale } from './locale';
 
-/** Gives the shell the text object of a locale; loading is synchronous and never repeated for one locale. */
+/** Gives the shell the text object of a locale; a locale's module is fetched once, on its first load. */
 export class AppLocalizationsDelegate {
   isSupported(locale: AppLocale): boolean {
     return isSupported(locale);
   }
 
-  /** Already settled: the table is compiled in, so a language change never shows the old texts for a moment. */
-  load(locale: AppLocale): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (err) {
-      return Promise.reject(err as Error);
-    }
+  /** Settled at once for a locale whose module is here; else once it has arrived. */
+  async load(locale: AppLocale): Promise<AppLocalizations> {
+    await loadLocale(locale);
+    return lookupAppLocalizations(locale);
   }
 
-  /** The synchronous form of `load`, which the scope uses. */
+  /** The synchronous form of `load`, which the scope uses: English while the locale's module is not here. */
   loadNow(locale: AppLocale): AppLocalizations {
     return lookupAppLocalizations(locale);
   }

@@ -18,7 +18,9 @@ export { AppLocalizationsDelegate } from './delegate';
 export { L10nError, type L10nErrorCode } from './errors';
 export {
   allLocaleIds,
+  isLocaleLoaded,
   isSupported,
+  loadLocale,
   localeName,
   lookupAppLocalizations,
   resolveLocaleId,
@@ -29,5 +31,11 @@ export {
   type LocaleId,
 } from './locale';
 export { normalizeLanguageCode } from './deprecated-languages';
-export { PENDING_LOCALES, localeClasses } from './locales';
+export {
+  PENDING_LOCALES,
+  loadAllLocaleClasses,
+  localeClasses,
+  provideLocaleClass,
+  type LocaleClass,
+} from './locales';
 export { appLocale, currentL10n, LocalizationScope, useAppLocalizations, useL10n } from './scope';

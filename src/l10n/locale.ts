@@ -1,7 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
 import { normalizeLanguageCode } from './deprecated-languages';
 import { L10nError } from './errors';
-import { localeClasses, PENDING_LOCALES } from './locales';
+import { loadedLocaleClass, loadLocaleClass, PENDING_LOCALES } from './locales';
 import { AppLocalizationsEn } from './locales/en';
 
 /** A locale as the phone or the settings give it; only the language and the script "Hant" matter here. */
@@ -51,8 +51,7 @@ export function resolveLocaleId(locale: AppLocale): LocaleId | null {
   return isLanguageCode(language) ? language : null;
 }
 
-/** A new text object for the locale; an unsupported locale is a programming error. */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+function supportedIdOf(locale: AppLocale): LocaleId {
   const id = resolveLocaleId(locale);
   if (id === null) {
     throw new L10nError(
@@ -62,6 +61,31 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
         'Please file an issue with the app developers, with the list of supported locales and this locale.',
     );
   }
-  const Table = PENDING_LOCALES.includes(id) ? AppLocalizationsEn : localeClasses[id];
+  return id;
+}
+
+/** The table a locale shows: its own, or English while it is pending. */
+function tableIdOf(locale: AppLocale): LocaleId {
+  const id = supportedIdOf(locale);
+  return PENDING_LOCALES.includes(id) ? 'en' : id;
+}
+
+/** True when the locale's texts can be looked up synchronously; an unsupported locale throws. */
+export function isLocaleLoaded(locale: AppLocale): boolean {
+  return loadedLocaleClass(tableIdOf(locale)) !== undefined;
+}
+
+/**
+ * A new text object for the locale; an unsupported locale is a programming
+ * error. Tables other than English come with their modules (`loadLocale`):
+ * until the locale's module is here its texts are the English fallback.
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const Table = loadedLocaleClass(tableIdOf(locale)) ?? AppLocalizationsEn;
   return new Table();
+}
+
+/** Fetches the locale's module (once), so that `lookupAppLocalizations` gives its own texts. */
+export async function loadLocale(locale: AppLocale): Promise<void> {
+  await loadLocaleClass(tableIdOf(locale));
 }

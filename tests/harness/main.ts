@@ -7,6 +7,9 @@ import { createElement, StrictMode, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { loadBrowserConfig, setConfig } from '../../src/config';
+// Every locale's texts come with the harness's own bundle: views look any of them up synchronously,
+// even on a page that goes offline at once.
+import './all-locales';
 import { installPlatform } from '../../src/platform/current';
 import { createPlatform, storageNames } from '../../src/platform/web/create-platform';
 import { exportStoredKey } from '../../src/platform/web/key-store';

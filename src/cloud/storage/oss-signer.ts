@@ -1,5 +1,8 @@
 /** The China store's header signature: HMAC-SHA1 over its canonical request string. */
-import forge from 'node-forge';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { encodeBase64Bytes } from '../../foundation/qr-payload';
 
 export interface OssSignInput {
   method: string;
@@ -25,10 +28,7 @@ export function ossCanonicalString({ method, headers, resource }: OssSignInput):
 }
 
 export function ossSignature(secret: string, canonical: string): string {
-  const hmac = forge.hmac.create();
-  hmac.start('sha1', forge.util.encodeUtf8(secret));
-  hmac.update(forge.util.encodeUtf8(canonical));
-  return forge.util.encode64(hmac.digest().getBytes());
+  return encodeBase64Bytes(hmac(sha1, utf8ToBytes(secret), utf8ToBytes(canonical)));
 }
 
 export function ossAuthorization(accessKeyId: string, secret: string, input: OssSignInput): string {
