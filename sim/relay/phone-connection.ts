@@ -17,6 +17,7 @@ export class PhoneConnection {
   /** Set by a successful login; nothing but the login module is taken before. */
   userId: string | null = null;
   private readonly receiver: LinkReceiver<AnyMessage>;
+  private corked = false;
 
   constructor(
     private readonly socket: Socket,
@@ -62,6 +63,15 @@ export class PhoneConnection {
   /** Queues one packet; false when the connection is gone (or was cut for not reading). */
   write(packet: Uint8Array): boolean {
     if (this.socket.destroyed) return false;
+    // The answers to one burst of chunks leave together, in one system call.
+    if (!this.corked) {
+      this.corked = true;
+      this.socket.cork();
+      process.nextTick(() => {
+        this.corked = false;
+        this.socket.uncork();
+      });
+    }
     this.socket.write(packet);
     if (this.socket.writableLength > MAX_QUEUED_BYTES) {
       this.log(

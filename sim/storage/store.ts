@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { IssuedCredential } from '../cloud/credentials';
 import { ossCanonicalString, ossSignature, parseOssAuthorization } from './oss-sign';
-import { parseSigV4, sameText, sha256Hex, sigV4Signature } from './sigv4';
+import { parseSigV4, sameText, sigV4Signature } from './sigv4';
 
 export type Protocol = 'oss' | 's3';
 export type Operation = 'put' | 'get' | 'head' | 'list' | 'delete';
@@ -119,9 +119,20 @@ function decodePath(path: string): string {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+interface Body {
+  bytes: Uint8Array;
+  /** Upper-case hex, for uploads. */
+  md5?: string;
+  /** Lower-case hex, where the S3 request signs its payload's hash. */
+  sha256?: string;
+}
+
+/** The body, hashed as it streams in: each digest is taken once, and the body copied once. */
+function readBody(req: IncomingMessage, digests: { md5: boolean; sha256: boolean }): Promise<Body> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
+    const md5 = digests.md5 ? createHash('md5') : null;
+    const sha256 = digests.sha256 ? createHash('sha256') : null;
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
@@ -130,9 +141,24 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
         req.destroy();
         return;
       }
+      md5?.update(c);
+      sha256?.update(c);
       chunks.push(c);
     });
-    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('end', () => {
+      // A plain array of its own, as stored objects are: never a view into a shared pool.
+      const bytes = new Uint8Array(size);
+      let at = 0;
+      for (const c of chunks) {
+        bytes.set(c, at);
+        at += c.length;
+      }
+      done({
+        bytes,
+        md5: md5?.digest('hex').toUpperCase(),
+        sha256: sha256?.digest('hex'),
+      });
+    });
     req.on('error', fail);
   });
 }
@@ -181,12 +207,20 @@ export class ObjectStores {
     return b;
   }
 
-  putObject(bucket: string, key: string, bytes: Uint8Array, meta: Record<string, string>, type = ''): void {
+  /** `md5`: the bytes' upper-case hex digest where the caller has it already. */
+  putObject(
+    bucket: string,
+    key: string,
+    bytes: Uint8Array,
+    meta: Record<string, string>,
+    type = '',
+    md5?: string,
+  ): void {
     this.bucket(bucket).set(key, {
       bytes,
       contentType: type || 'application/octet-stream',
       meta,
-      etag: `"${createHash('md5').update(bytes).digest('hex').toUpperCase()}"`,
+      etag: `"${md5 ?? createHash('md5').update(bytes).digest('hex').toUpperCase()}"`,
       lastModified: this.deps.now(),
     });
   }
@@ -207,14 +241,18 @@ export class ObjectStores {
       return;
     }
     try {
-      const body = await readBody(req);
+      const auth = String(req.headers.authorization ?? '');
+      const protocol: Protocol = auth.startsWith('OSS ') ? 'oss' : 's3';
+      const signedPayload = String(req.headers['x-amz-content-sha256'] ?? '');
+      const body = await readBody(req, {
+        md5: req.method === 'PUT',
+        sha256: protocol === 's3' && signedPayload !== 'UNSIGNED-PAYLOAD',
+      });
       const sent = req.url ?? '/';
       const url = new URL(sent, 'http://store.invalid');
       const q = sent.indexOf('?');
       const rawPath = q < 0 ? sent : sent.slice(0, q);
       const rawQuery = q < 0 ? '' : sent.slice(q + 1);
-      const auth = String(req.headers.authorization ?? '');
-      const protocol: Protocol = auth.startsWith('OSS ') ? 'oss' : 's3';
       const target = this.target(protocol, req, decodePath(rawPath));
       const op = operationOf(req.method ?? '', target.key);
       if (!op) throw new Refusal(405, 'MethodNotAllowed', 'the method is not served');
@@ -320,7 +358,7 @@ export class ObjectStores {
     return c;
   }
 
-  private checkS3(req: IncomingMessage, rawPath: string, rawQuery: string, body: Buffer): IssuedCredential {
+  private checkS3(req: IncomingMessage, rawPath: string, rawQuery: string, body: Body): IssuedCredential {
     const parts = parseSigV4(String(req.headers.authorization ?? ''));
     if (!parts || parts.service !== 's3') throw new Refusal(403, 'AccessDenied', 'the request is not signed');
     for (const h of ['host', 'x-amz-date', 'x-amz-content-sha256', 'x-amz-security-token'])
@@ -334,7 +372,7 @@ export class ObjectStores {
     if (!amzDate.startsWith(parts.date))
       throw new Refusal(403, 'AccessDenied', 'the credential scope names another day');
     const payloadHash = String(req.headers['x-amz-content-sha256'] ?? '');
-    if (payloadHash !== 'UNSIGNED-PAYLOAD' && payloadHash !== sha256Hex(body))
+    if (payloadHash !== 'UNSIGNED-PAYLOAD' && payloadHash !== body.sha256)
       throw new Refusal(400, 'XAmzContentSHA256Mismatch', 'the body does not match its hash');
     const expected = sigV4Signature(
       { method: req.method ?? '', path: rawPath, rawQuery, headers: req.headers, payloadHash },
@@ -361,7 +399,7 @@ export class ObjectStores {
     t: Target,
     req: IncomingMessage,
     res: ServerResponse,
-    body: Buffer,
+    body: Body,
     query: URLSearchParams,
     cors: Record<string, string>,
   ): void {
@@ -392,13 +430,9 @@ export class ObjectStores {
           protocol === 'oss'
             ? Object.fromEntries(Object.entries(meta).map(([k, v]) => [`x-oss-meta-${k}`, v]))
             : meta;
-        this.putObject(
-          t.bucket,
-          t.key,
-          new Uint8Array(body),
-          kept,
-          String(req.headers['content-type'] ?? ''),
-        );
+        const bytes = body.bytes;
+        const md5 = body.md5 ?? createHash('md5').update(bytes).digest('hex').toUpperCase();
+        this.putObject(t.bucket, t.key, bytes, kept, String(req.headers['content-type'] ?? ''), md5);
         const headers: [string, string][] = [];
         for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) {
           const name = req.rawHeaders[i]!.toLowerCase();
@@ -408,8 +442,8 @@ export class ObjectStores {
           protocol,
           bucket: t.bucket,
           key: t.key,
-          size: body.length,
-          md5: createHash('md5').update(body).digest('hex').toUpperCase(),
+          size: bytes.byteLength,
+          md5,
           headers,
         });
         if (this.puts.length > PUTS_KEPT) this.puts.splice(0, this.puts.length - PUTS_KEPT);

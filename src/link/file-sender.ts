@@ -17,6 +17,20 @@ export interface OutgoingFile {
 /** Chunks read from the file at a time: one read a chunk costs more than sending it. */
 const READ_AHEAD_CHUNKS = 64;
 
+/**
+ * Chunks sent between turns given to the connection: often enough that a drop
+ * is seen within a few kilobytes, seldom enough that a burst leaves in one
+ * write and the frame answers it in one.
+ */
+const CHUNKS_PER_TURN = 16;
+
+/**
+ * Turns given before a chunk that waits for its answer: one for the burst to
+ * leave, one for the peer to read it, one for its cut (if it cut) to come
+ * back, so a drop is seen before waiting on an answer that cannot come.
+ */
+const TURNS_BEFORE_AWAITED = 3;
+
 export type ChunksResult =
   | { sent: true }
   | { sent: false; cancelled: true }
@@ -47,9 +61,11 @@ export async function sendFileChunks(
   for (let m = 0, n = 0; m < file.size; n++) {
     if (options.isCancelled?.()) return { sent: false, cancelled: true };
     const bytes = await chunkAt(m, Math.min(CHUNK_SIZE, file.size - m));
-    // Read ahead, the next chunk is at hand at once; the connection still gets its turn, so a drop is seen between chunks.
-    await nextTurn();
     if (bytes.length === 0) throw new Error(`file ${file.fileId} ended at ${m} of ${file.size} bytes`);
+    const awaited = n % AWAITED_CHUNK_EVERY === 0 || m >= file.size - CHUNK_SIZE;
+    // Read ahead, the next chunk is at hand at once; the connection still gets its turns, so a drop is seen mid-file.
+    if (awaited) for (let t = 0; t < TURNS_BEFORE_AWAITED; t++) await nextTurn();
+    else if (n % CHUNKS_PER_TURN === 0) await nextTurn();
     const end = m + bytes.length;
     const chunk = new TransFileDataReq({
       deviceId: file.deviceId,
@@ -60,7 +76,7 @@ export async function sendFileChunks(
       fileProperty: file.fileProperty,
       fileData: bytes,
     });
-    if (n % AWAITED_CHUNK_EVERY === 0 || m >= file.size - CHUNK_SIZE) {
+    if (awaited) {
       const ack = await TcpApi.reqTransFileData(chunk);
       if (ack.code !== 0) return { sent: false, cancelled: false, code: ack.code };
     } else {
