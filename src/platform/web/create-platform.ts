@@ -3,6 +3,7 @@ import type { DeviceFacts } from '../device';
 import type { Platform } from '../platform';
 import { createSwitchboard } from '../switchboard';
 import { createCamera } from './camera';
+import { createQrScanner } from './qr-scanner';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
 import { createFFmpeg } from './ffmpeg';
@@ -83,6 +84,7 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     networkInterfaces: createNetworkInterfaces(),
     socket: createSocketService(options.bridgeOrigin),
     camera: createCamera(files),
+    qrScanner: createQrScanner(files),
     haptics: createHaptics(),
     lifecycle: createLifecycle(),
     orientation: createOrientation(),
