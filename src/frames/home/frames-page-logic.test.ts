@@ -18,7 +18,7 @@ import { sampleFileBean } from '../../foundation/models/sample-file-bean';
 import { currentPlatform } from '../../platform/current';
 import { Get, hideSnackBar, Nav, shownSnackBar } from '../../ui';
 import { FRAME_IMAGES_PAGE, SCAN_GUIDE_PAGE } from '../page-args';
-import { FramesPageLogic, JUST_PAIRED } from './frames-page-logic';
+import { FramesPageLogic } from './frames-page-logic';
 
 const world = useWorld({ signedIn: true });
 

@@ -17,7 +17,7 @@ import { checkTimeStamp } from '../../session/check-time-stamp';
 import { Controller, Nav } from '../../ui';
 import { QRScanUtils } from './qr-scan-utils';
 import { isPlainDeviceId, pairingFrame } from './qr-scan-rules';
-import { showNetworkUnavailable, VerifyTip } from './verify-tip';
+import { NetworkUnavailableTip, VerifyTip } from './verify-tip';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -113,7 +113,7 @@ export class QRScanPageLogic extends Controller {
     this.update();
     try {
       if (!(await DeviceUtils.hasNetwork())) {
-        void showNetworkUnavailable();
+        void NetworkUnavailableTip.show();
         return;
       }
       await this.bind(text);

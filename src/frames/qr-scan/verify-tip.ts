@@ -15,12 +15,14 @@ export const VerifyTip = {
 };
 
 /** No network: `ok` returns to the first route. */
-export async function showNetworkUnavailable(): Promise<void> {
-  const l10n = currentL10n();
-  const ok = await confirmDialog({
-    title: l10n.network_unavailable,
-    content: l10n.network_unavailable_text,
-    confirm: l10n.ok,
-  });
-  if (ok) Nav.until(() => false);
-}
+export const NetworkUnavailableTip = {
+  async show(): Promise<void> {
+    const l10n = currentL10n();
+    const ok = await confirmDialog({
+      title: l10n.network_unavailable,
+      content: l10n.network_unavailable_text,
+      confirm: l10n.ok,
+    });
+    if (ok) Nav.until(() => false);
+  },
+};
