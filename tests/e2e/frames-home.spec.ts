@@ -86,6 +86,14 @@ async function openEmptyTab(page: Page, sim: SimulatorHandle): Promise<void> {
 }
 
 test('the empty tab, and a camera not allowed yet leads to the permission page', async ({ page, sim }) => {
+  // The fake capture device answers every prompt; this browser has refused the camera.
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (d) =>
+      d.name === ('camera' as PermissionName)
+        ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+        : query(d);
+  });
   await openEmptyTab(page, sim);
   await expect(page.getByText('Set up a gift')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Upload history' })).toHaveCount(0);
@@ -117,7 +125,7 @@ test.describe('with the camera allowed', () => {
     await expect(page.locator('[data-qr-scan-page]')).toHaveCount(0);
     await expect(page.getByText('You have connneted to the frame')).toBeVisible();
     await expect(page.locator('[data-frame-grid]').getByText('Hallway')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Upload' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Upload', exact: true })).toBeVisible();
     await shot(page, 'paired.png');
     expect(binds(sim)).toEqual([
       { userId: ALICE, deviceId: NEW_FRAME, requestId: fresh.decoded, issued: true },
@@ -199,7 +207,7 @@ test('the tiles of the bound frames lead to the upload chooser and to a frame by
   await expect(grid.locator('[data-tile-placeholder]')).toHaveCount(3);
   await expect(page.getByRole('button', { name: 'Add new frames' })).toBeVisible();
   await shot(page, 'tiles.png');
-  await page.getByRole('button', { name: 'Upload' }).click();
+  await page.getByRole('button', { name: 'Upload', exact: true }).click();
   await expect.poll(() => errors.some((e) => e.includes('"UploadFrames"'))).toBe(true);
   await grid.locator('[data-tile-placeholder]').first().click();
   await expect.poll(() => errors.some((e) => e.includes('"/home/frameImages"'))).toBe(true);
