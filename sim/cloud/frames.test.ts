@@ -182,3 +182,26 @@ describe('pairing codes', () => {
     expect((await issue('NOPE', { form: 'rsa' })).status).toBe(404);
   });
 });
+
+describe('the frame viewer', () => {
+  it('shows each frame with a pairing code that reads back to a code the frame issued, and its pictures', async () => {
+    const { decodeQrBytes } = await import('../../src/platform/node/qr-scanner');
+    const page = await fetch(`${f.sim.origin}/__sim/frames`);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    const state = (await (await fetch(`${f.sim.origin}/__sim/frames/state.json`)).json()) as {
+      frames: { deviceId: string; online: boolean; qr: string; pictures: { url: string }[] }[];
+    };
+    expect(state.frames.map((s) => s.deviceId)).toEqual(['BRV00000001', 'BRV00000002', 'BRV00000003']);
+    const kitchen = state.frames[1]!;
+    const png = Buffer.from(kitchen.qr.replace(/^data:image\/png;base64,/, ''), 'base64');
+    expect(await decodeQrBytes(new Uint8Array(png))).toBe(f.cloud.cloud.pairing.latest('BRV00000002')!.code);
+    // The same code is shown again while it is fresh.
+    const shown = f.cloud.cloud.pairing.latest('BRV00000002');
+    await fetch(`${f.sim.origin}/__sim/frames/state.json`);
+    expect(f.cloud.cloud.pairing.latest('BRV00000002')).toBe(shown);
+    for (const s of state.frames) {
+      for (const p of s.pictures) expect((await fetch(`${f.sim.origin}${p.url}`)).status).toBe(200);
+    }
+    expect((await fetch(`${f.sim.origin}/__sim/frames/BRV00000002/pictures/nope`)).status).toBe(404);
+  });
+});

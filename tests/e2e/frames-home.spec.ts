@@ -121,7 +121,8 @@ test.describe('with the camera allowed', () => {
     await page.getByTestId('scan-code').click();
     await expect(page.locator('[data-qr-scan-page]')).toBeVisible();
     await expect(page.getByRole('status').getByText('Verifying…')).toBeVisible();
-    await shot(page, 'verifying.png');
+    // The progress turns for as long as the check runs: no waiting for animations here.
+    await page.screenshot({ path: test.info().outputPath('verifying.png') });
     await expect(page.locator('[data-qr-scan-page]')).toHaveCount(0);
     await expect(page.getByText('You have connneted to the frame')).toBeVisible();
     await expect(page.locator('[data-frame-grid]').getByText('Hallway')).toBeVisible();
