@@ -65,7 +65,7 @@ export function FramesPage({ args }: PageViewProps<'FramesPage'>): ReactNode {
             )}
           </header>
           {logic.hasContent ? (
-            <div className={styles.scroll}>
+            <div className={styles.scroll} data-frames-scroll="">
               <button
                 type="button"
                 className={styles.addButton}

@@ -14,8 +14,9 @@ import { FramesPage } from '../../../src/frames/home/frames-page';
 import { FramesPageBinding } from '../../../src/frames/home/frames-page-binding';
 import { QRScanPage } from '../../../src/frames/qr-scan/qr-scan-page';
 import { QRScanPageBinding } from '../../../src/frames/qr-scan/qr-scan-page-binding';
+import { ReducedImage } from '../../../src/components/reduced-image';
 import { Nav } from '../../../src/ui/nav';
-import type { BrowserTest, HarnessPage } from '../registry';
+import type { BrowserTest, HarnessPage, HarnessView } from '../registry';
 
 /** A picture of a sky, hills and a sun in the frame's own hue. */
 async function drawPicture(hue: number, width: number, height: number): Promise<Uint8Array> {
@@ -47,6 +48,35 @@ export const pages: Record<string, HarnessPage> = {
     binding: (args) => new FramesPageBinding((args as { connectFirst: boolean }).connectFirst),
   },
   QRScanPage: { factory: () => <QRScanPage />, binding: () => new QRScanPageBinding() },
+};
+
+/** The stored covers' thumbnails in a plain two-column grid, beside which the tab's own is measured. */
+export const views: Record<string, HarnessView> = {
+  'frames-home: bare grid': ({ platform }, { count }) => {
+    const folder = platform.files.folderPath('documents');
+    return (
+      <div
+        data-frames-scroll=""
+        style={{
+          height: '100vh',
+          overflowY: 'scroll',
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: 4,
+        }}
+      >
+        {Array.from({ length: Number(count) }, (_, i) => (
+          <div key={i} style={{ height: 180 }}>
+            <ReducedImage
+              source={{ file: `${folder}/cover-${i}-thumb.jpg` }}
+              fit="cover"
+              style={{ width: '100%', height: '100%' }}
+            />
+          </div>
+        ))}
+      </div>
+    );
+  },
 };
 
 export const browserTests: Record<string, BrowserTest> = {
