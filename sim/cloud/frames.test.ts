@@ -185,7 +185,7 @@ describe('pairing codes', () => {
 
 describe('the frame viewer', () => {
   it('shows each frame with a pairing code that reads back to a code the frame issued, and its pictures', async () => {
-    const { decodeQrBytes } = await import('../../src/platform/node/qr-scanner');
+    const QRCode = (await import('qrcode')).default;
     const page = await fetch(`${f.sim.origin}/__sim/frames`);
     expect(page.headers.get('content-type')).toContain('text/html');
     const state = (await (await fetch(`${f.sim.origin}/__sim/frames/state.json`)).json()) as {
@@ -193,8 +193,10 @@ describe('the frame viewer', () => {
     };
     expect(state.frames.map((s) => s.deviceId)).toEqual(['BRV00000001', 'BRV00000002', 'BRV00000003']);
     const kitchen = state.frames[1]!;
-    const png = Buffer.from(kitchen.qr.replace(/^data:image\/png;base64,/, ''), 'base64');
-    expect(await decodeQrBytes(new Uint8Array(png))).toBe(f.cloud.cloud.pairing.latest('BRV00000002')!.code);
+    // The picture is the code the frame issued last, drawn as the page draws it.
+    const issued = f.cloud.cloud.pairing.latest('BRV00000002')!;
+    expect(issued.form).toBe('rsa');
+    expect(kitchen.qr).toBe(await QRCode.toDataURL(issued.code, { margin: 2, width: 440 }));
     // The same code is shown again while it is fresh.
     const shown = f.cloud.cloud.pairing.latest('BRV00000002');
     await fetch(`${f.sim.origin}/__sim/frames/state.json`);
