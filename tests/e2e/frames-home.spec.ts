@@ -113,6 +113,12 @@ test.describe('with the camera allowed', () => {
     sim,
     cameraFile,
   }) => {
+    // The reader's wasm comes from the app's own origin, never from a CDN.
+    const outside: string[] = [];
+    page.on(
+      'request',
+      (r) => void (!r.url().startsWith(sim.origin) && !r.url().startsWith('data:') && outside.push(r.url())),
+    );
     await openEmptyTab(page, sim);
     const fresh = await code(sim, { form: 'base64' });
     showCode(cameraFile, fresh.code);
@@ -131,6 +137,7 @@ test.describe('with the camera allowed', () => {
     expect(binds(sim)).toEqual([
       { userId: ALICE, deviceId: NEW_FRAME, requestId: fresh.decoded, issued: true },
     ]);
+    expect(outside.filter((u) => !u.startsWith('blob:') && !u.startsWith('ws:'))).toEqual([]);
   });
 
   test('an expired code shows VerifyTip, and "Get it" returns to the tab', async ({
