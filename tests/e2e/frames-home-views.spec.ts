@@ -108,3 +108,40 @@ for (const locale of ['de', 'th'] as const) {
     expect(await overflowing(page)).toEqual([]);
   });
 }
+
+test.describe('in the pseudo-locale', () => {
+  const sweep = (page: Page, data: readonly string[]) =>
+    page.evaluate((d) => window.harness.run('harness: sweep', { data: d }), data) as Promise<{
+      findings: unknown[];
+      keys: string[];
+    }>;
+
+  test('the tab and the scanner show only text keys and data', async ({ page }) => {
+    await page.evaluate(() => window.harness.useLocale('pseudo'));
+    await store(page, 3, 1, 1);
+    await mount(page, false);
+    await expect(page.locator('[data-frame-grid] [data-image-source]')).toHaveCount(1);
+    const names = ['Living room', 'Kitchen', 'Grandma', 'Frame', 'Other', 'BRIVON'];
+    let result = await sweep(page, names);
+    expect(result.findings).toEqual([]);
+    expect(result.keys).toEqual(
+      expect.arrayContaining(['add_new_frames', 'gifts_list', 'my_frames', 'upload']),
+    );
+    await page.screenshot({ path: test.info().outputPath('pseudo-tiles.png') });
+
+    await store(page, 0, 0, 0);
+    await mount(page, true);
+    result = await sweep(page, ['BRIVON']);
+    expect(result.findings).toEqual([]);
+    expect(result.keys).toEqual(
+      expect.arrayContaining(['connect_to_your', 'connect_content', 'to_scan_code']),
+    );
+
+    await page.evaluate(() => window.harness.mountPage('QRScanPage'));
+    await expect(page.locator('[data-qr-scan-page]')).toBeVisible();
+    result = await sweep(page, []);
+    expect(result.findings).toEqual([]);
+    expect(result.keys).toEqual(expect.arrayContaining(['gallery']));
+    await page.screenshot({ path: test.info().outputPath('pseudo-scanner.png') });
+  });
+});
