@@ -156,21 +156,19 @@ export class FramesPageLogic extends Controller<FramesPageUpdateId> {
     if (frames.length === 0) return [];
     const firsts = await new FileDbProvider().getAllDeviceIdFiles(frames.map((f) => f.deviceId));
     if (!checkFile) return firsts;
-    const covers: FileBean[] = [];
-    for (const first of firsts) {
-      if (isCover(first, await fileExists(first.path))) covers.push(first);
-    }
-    return covers;
+    // The file tests run side by side; the list keeps the frames' order.
+    const present = await Promise.all(firsts.map((first) => fileExists(first.path)));
+    return firsts.filter((first, i) => isCover(first, present[i] ?? false));
   }
 
   private async buildTiles(frames: readonly RoomFrame[], covers: readonly FileBean[]): Promise<FrameTile[]> {
-    const tiles: FrameTile[] = [];
-    for (const frame of frames) {
-      const bean = covers.find((p) => p.deviceId === frame.deviceId) ?? null;
-      const thumb = bean?.thumbnailPath ?? '';
-      tiles.push(frameTile(frame, bean, thumb !== '' && (await fileExists(thumb))));
-    }
-    return tiles;
+    return Promise.all(
+      frames.map(async (frame) => {
+        const bean = covers.find((p) => p.deviceId === frame.deviceId) ?? null;
+        const thumb = bean?.thumbnailPath ?? '';
+        return frameTile(frame, bean, thumb !== '' && (await fileExists(thumb)));
+      }),
+    );
   }
 
   /** Storage credentials of both regions; a failure is logged and the tab goes on. */
