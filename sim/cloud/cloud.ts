@@ -11,8 +11,9 @@ import { Avatars, BANNER_NAME } from './avatars';
 import { Content } from './content';
 import { StorageCredentials } from './credentials';
 import { Devices, type FrameState } from './devices';
-import { CloudRefusal } from './envelope';
+import { CloudRefusal, refuse } from './envelope';
 import { Gifts } from './gifts';
+import { PairingCodes } from './pairing-codes';
 import { badSeed, cloudSeedOf, type Adver } from './seed';
 import { SignCheck } from './sign-check';
 import { SignInCodes } from './sign-in-codes';
@@ -45,6 +46,8 @@ export interface CloudParts {
   /** Server time in ms, the relay's clock. */
   now(): number;
   rsaPrivateKey: string;
+  /** The frame key pair's public key, which frames encipher their codes with. */
+  devicePublicKey?: string;
   origin: string;
   /** The host the token check hands out as "ip". */
   host(): string;
@@ -62,6 +65,7 @@ export class Cloud {
   readonly avatars = new Avatars();
   readonly credentials: StorageCredentials;
   readonly signs: SignCheck;
+  readonly pairing: PairingCodes;
   identity: IdentityProvider | null = null;
 
   constructor(readonly parts: CloudParts) {
@@ -73,6 +77,9 @@ export class Cloud {
     this.content = new Content(() => this.defaultAdver());
     this.credentials = new StorageCredentials(now);
     this.signs = new SignCheck(parts.rsaPrivateKey, now);
+    this.pairing = new PairingCodes(now, () => {
+      return parts.devicePublicKey ?? refuse('the simulator has no frame key pair');
+    });
     this.clear();
   }
 
@@ -90,6 +97,7 @@ export class Cloud {
     this.avatars.clear();
     this.credentials.clear();
     this.signs.clear();
+    this.pairing.clear();
   }
 
   /** Replaces everything with the scenario's users and frames and the seed's cloud part. */

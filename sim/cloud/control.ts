@@ -4,6 +4,7 @@ import type { Cloud } from './cloud';
 import { documentRoutes } from './documents';
 import { CloudRefusal } from './envelope';
 import { isObject } from './params';
+import { pairingRequestOf } from './pairing-codes';
 import { adverOf, appVersionOf, noticesOf } from './seed';
 import type { CloudServer } from './server';
 
@@ -71,6 +72,14 @@ export function controlRoutes(ctx: SimContext, cloud: Cloud, server: CloudServer
     }
     res.json(cloud.devices.view().find((f) => f.deviceId === frame.deviceId));
   });
+  ctx.route('POST', '/__sim/cloud/frames/:deviceId/pairing-code', async (req, res) => {
+    const frame = cloud.devices.get(req.params.deviceId ?? '');
+    if (!frame) throw new HttpError(404, `no frame ${String(req.params.deviceId)}`, 'unknown-frame');
+    const body = await bodyOf(req);
+    const request = checked(() => pairingRequestOf(body));
+    res.json(checked(() => cloud.pairing.issue(frame.deviceId, request)));
+  });
+  ctx.route('GET', '/__sim/cloud/binds', (_req, res) => res.json(cloud.pairing.binds));
   ctx.route('POST', '/__sim/cloud/content', async (req, res) => {
     const body = await bodyOf(req);
     if (body.notices !== undefined) cloud.content.notices = noticesOf(body.notices, 'notices');

@@ -33,7 +33,9 @@ export const frameApi: Endpoint[] = [
         id === null ? {} : { admin: id, adminName: cloud.accounts.get(id)?.userName ?? '' };
       const base = { deviceType: frame.deviceType, deviceId: frame.deviceId, deviceName: name };
       if (type === 1) {
-        cloud.devices.bind(frame, account.userId, q.text('requestId'));
+        const requestId = q.text('requestId');
+        cloud.devices.bind(frame, account.userId, requestId);
+        cloud.pairing.recordBind(account.userId, frame.deviceId, requestId);
         return ok({ ...base, ...adminOf(frame.admin) });
       }
       if (type === 2) {

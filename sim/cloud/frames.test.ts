@@ -147,3 +147,77 @@ describe('device detail', () => {
     expect((await detail('NOPE')).code).toBe(500);
   });
 });
+
+describe('pairing codes', () => {
+  const issue = async (deviceId: string, body: unknown) => {
+    const res = await fetch(`${f.sim.origin}/__sim/cloud/frames/${deviceId}/pairing-code`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+
+  it('issues Base64, RSA and member codes on the relay clock, and saveBind notes which binds used one', async () => {
+    const forge = (await import('node-forge')).default;
+    const now = f.cloud.now();
+    const plain = (await issue('BRV00000002', { form: 'base64', ageMs: 5000 })).body;
+    expect(plain.decoded).toMatch(/^BRV00000002\/\d+$/);
+    expect(Buffer.from(plain.code as string, 'base64').toString()).toBe(plain.decoded);
+    expect(Math.abs((plain.time as number) - (now - 5000))).toBeLessThan(1000);
+    // Node refuses PKCS#1 v1.5 decryption, so the test reads codes as the app does.
+    const key = forge.pki.privateKeyFromPem(f.sim.keys.devicePrivateKey);
+    const unseal = (code: string) =>
+      forge.util.decodeUtf8(key.decrypt(forge.util.decode64(code), 'RSAES-PKCS1-V1_5'));
+    const rsa = (await issue('BRV00000002', { form: 'rsa' })).body;
+    expect(unseal(rsa.code as string)).toBe(rsa.decoded);
+    const member = (await issue('BRV00000002', { form: 'base64', member: true })).body;
+    expect(member).toMatchObject({ form: 'rsa', member: true });
+    expect(unseal(member.code as string)).toMatch(/^BRV00000002\/\d+ $/);
+
+    await saveBind('10002', 'BRV00000002', 1, rsa.decoded as string);
+    await saveBind('10001', 'BRV00000002', 2);
+    await saveBind('10001', 'BRV00000002', 1, 'BRV00000002/1');
+    const binds = (await (await fetch(`${f.sim.origin}/__sim/cloud/binds`)).json()) as unknown[];
+    expect(binds).toEqual([
+      { userId: '10002', deviceId: 'BRV00000002', requestId: rsa.decoded, issued: true },
+      { userId: '10001', deviceId: 'BRV00000002', requestId: 'BRV00000002/1', issued: false },
+    ]);
+  });
+
+  it.each([
+    [{ form: 'hex' }, 400],
+    [{ form: 'rsa', ageMs: -1 }, 400],
+    [{ form: 'rsa', member: 'yes' }, 400],
+  ])('refuses %j', async (body, status) => {
+    expect((await issue('BRV00000002', body)).status).toBe(status);
+  });
+
+  it('knows no code of an unknown frame', async () => {
+    expect((await issue('NOPE', { form: 'rsa' })).status).toBe(404);
+  });
+});
+
+describe('the frame viewer', () => {
+  it('shows each frame with a pairing code that reads back to a code the frame issued, and its pictures', async () => {
+    const QRCode = (await import('qrcode')).default;
+    const page = await fetch(`${f.sim.origin}/__sim/frames`);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    const state = (await (await fetch(`${f.sim.origin}/__sim/frames/state.json`)).json()) as {
+      frames: { deviceId: string; online: boolean; qr: string; pictures: { url: string }[] }[];
+    };
+    expect(state.frames.map((s) => s.deviceId)).toEqual(['BRV00000001', 'BRV00000002', 'BRV00000003']);
+    const kitchen = state.frames[1]!;
+    // The picture is the code the frame issued last, drawn as the page draws it.
+    const issued = f.cloud.cloud.pairing.latest('BRV00000002')!;
+    expect(issued.form).toBe('rsa');
+    expect(kitchen.qr).toBe(await QRCode.toDataURL(issued.code, { margin: 2, width: 440 }));
+    // The same code is shown again while it is fresh.
+    const shown = f.cloud.cloud.pairing.latest('BRV00000002');
+    await fetch(`${f.sim.origin}/__sim/frames/state.json`);
+    expect(f.cloud.cloud.pairing.latest('BRV00000002')).toBe(shown);
+    for (const s of state.frames) {
+      for (const p of s.pictures) expect((await fetch(`${f.sim.origin}${p.url}`)).status).toBe(200);
+    }
+    expect((await fetch(`${f.sim.origin}/__sim/frames/BRV00000002/pictures/nope`)).status).toBe(404);
+  });
+});

@@ -69,6 +69,7 @@ export default definePlugin({
     const cloud = new Cloud({
       now: () => clock.now(),
       rsaPrivateKey: ctx.keys.rsaPrivateKey,
+      devicePublicKey: ctx.keys.devicePublicKey,
       origin: ctx.origin,
       host: () => ctx.settings().apiHost,
       relay: relayLink(ctx),

@@ -1,5 +1,7 @@
-import type { PageName } from '../ui/page-args';
+import type { RoomFrame } from '../foundation/models/room-frame';
+import type { GiftModel } from '../foundation/models/gift-model';
 import type { VideoFile } from './video-edit/video-file';
+import type { PageName } from '../ui/page-args';
 
 /** What the trim step is opened with: the picked videos of 15 s or more, in order (never empty). */
 export interface UploadVideoEditArguments {
@@ -19,3 +21,23 @@ declare module '../ui/page-args' {
 
 /** The trim step of uploads and gifts. */
 export const UPLOAD_VIDEO_EDIT_PAGE = 'UploadVideoEdit' satisfies PageName;
+
+// Frames tab and pairing: the pages this layer builds and those it opens by name.
+declare module '../ui/page-args' {
+  interface PageArgs {
+    FramesPage: { connectFirst: boolean };
+    QRScanPage: undefined;
+    '/home/frameImages': { RoomFrame: RoomFrame };
+    ScanGuidePage: { isAddFrames: boolean };
+    GiftGuideStep2: { gift: GiftModel | null };
+    GiftListView: undefined;
+  }
+}
+
+// Frames tab and pairing: names.
+export const FRAMES_PAGE = 'FramesPage' satisfies PageName;
+export const QR_SCAN_PAGE = 'QRScanPage' satisfies PageName;
+export const FRAME_IMAGES_PAGE = '/home/frameImages' satisfies PageName;
+export const SCAN_GUIDE_PAGE = 'ScanGuidePage' satisfies PageName;
+export const GIFT_GUIDE_STEP2 = 'GiftGuideStep2' satisfies PageName;
+export const GIFT_LIST_VIEW = 'GiftListView' satisfies PageName;

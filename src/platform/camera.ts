@@ -12,6 +12,8 @@ export interface CameraPhoto {
 export interface Camera {
   /** Opens the camera; null when the user leaves it without taking a photo. */
   takePhoto(): Promise<CameraPhoto | null>;
+  /** One picture the user picks from the gallery, copied into the temporary folder; null when none is picked. */
+  pickImage(): Promise<CameraPhoto | null>;
 }
 
 const EXTENSIONS: Readonly<Record<string, string>> = {

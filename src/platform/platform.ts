@@ -19,6 +19,7 @@ import type { Permissions } from './permissions';
 import type { PhotoAccess } from './photo-access';
 import type { PhotoLibrary } from './photo-library';
 import type { Preferences } from './preferences';
+import type { QrScanner } from './qr-scanner';
 import type { SocketService } from './socket';
 import type { Sqlite } from './sqlite';
 import type { SystemSettings } from './system-settings';
@@ -53,6 +54,8 @@ export interface Platform {
   socket: SocketService;
   /** One photo at a time. */
   camera: Camera;
+  /** The camera as a QR reader, and QR codes of picture files. */
+  qrScanner: QrScanner;
   haptics: Haptics;
   /** Foreground and background changes of the app. */
   lifecycle: AppLifecycle;
@@ -73,6 +76,7 @@ export interface Platform {
 export type * from './app-auth';
 export type * from './aes-cbc';
 export type * from './camera';
+export type * from './qr-scanner';
 export type * from './connectivity';
 export type * from './crash-reporting';
 export type * from './device';

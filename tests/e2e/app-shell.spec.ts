@@ -190,6 +190,7 @@ test.describe('the main page', () => {
   }) => {
     const bar = page.getByRole('tablist');
     const panels = page.locator('[data-embedded-error]');
+    const frames = page.locator('[data-frames-page]');
     for (const [tab, name] of [
       ['Frames', 'FramesPage'],
       ['Activities', 'ActivityPage'],
@@ -198,9 +199,16 @@ test.describe('the main page', () => {
     ] as const) {
       await bar.getByRole('tab', { name: tab }).click();
       await expect(bar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      await expect(panels).toHaveCount(1);
-      await expect(panels).toHaveAttribute('data-embedded-error', name);
-      await expect(panels).toContainText('UI_PAGE_UNKNOWN');
+      if (name === 'FramesPage') {
+        // The frames tab is built: it shows itself, and no panel stands anywhere.
+        await expect(frames).toHaveCount(1);
+        await expect(panels).toHaveCount(0);
+      } else {
+        await expect(frames).toHaveCount(0);
+        await expect(panels).toHaveCount(1);
+        await expect(panels).toHaveAttribute('data-embedded-error', name);
+        await expect(panels).toContainText('UI_PAGE_UNKNOWN');
+      }
       await shot(page, `main-page-${name}.png`);
     }
   });

@@ -15,20 +15,28 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
 /**
  * A camera that "takes" a fixture picture of the host: each photo is a copy of
  * it in the temporary folder. Without a fixture the user always backs out.
+ * The gallery pick works the same way with the picture the test names.
  */
-export function createCamera(files: Files, fixture?: string): Camera {
+export function createCamera(
+  files: Files,
+  fixture?: string,
+  galleryPicture?: () => string | undefined,
+): Camera {
   // Two photos in one millisecond still get names of their own.
   let last = 0;
   const stamp = () => (last = Math.max(currentClock().now(), last + 1));
+  const copy = async (source: string | undefined) => {
+    if (!source) return null;
+    const bytes = await fs.readFile(source);
+    const mimeType = MIME_TYPES[path.extname(source).toLowerCase()] ?? '';
+    const name = cameraFileName(stamp(), mimeType, path.basename(source));
+    const appPath = childPath(files.folderPath('temporary'), name);
+    await files.writeFile(appPath, new Uint8Array(bytes));
+    return { path: appPath, name, mimeType };
+  };
   return {
-    async takePhoto() {
-      if (!fixture) return null;
-      const bytes = await fs.readFile(fixture);
-      const mimeType = MIME_TYPES[path.extname(fixture).toLowerCase()] ?? '';
-      const name = cameraFileName(stamp(), mimeType, path.basename(fixture));
-      const appPath = childPath(files.folderPath('temporary'), name);
-      await files.writeFile(appPath, new Uint8Array(bytes));
-      return { path: appPath, name, mimeType };
-    },
+    takePhoto: () => copy(fixture),
+    // The gallery picture is asked for at each pick, so a test can change it between picks.
+    pickImage: () => copy(galleryPicture?.()),
   };
 }

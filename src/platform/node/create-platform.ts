@@ -9,6 +9,7 @@ import { createSwitchboard } from '../switchboard';
 import { createAppAuth } from './app-auth';
 import { createNodeAesCbc } from './aes-cbc';
 import { createCamera } from './camera';
+import { createQrScanner } from './qr-scanner';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
 import { createFFmpeg } from './ffmpeg';
@@ -58,6 +59,8 @@ export interface NodePlatformOptions {
   socketSendBufferLimit?: number;
   /** A picture of the host that each camera photo is a copy of; none: the user always backs out. */
   cameraPhoto?: string;
+  /** The host picture a gallery pick copies, asked at each pick; none: the user picks nothing. */
+  galleryPicture?: () => string | undefined;
 }
 
 /** The platform on Node, for tests: real disk and SQLite under `root`, fakes for the phone's own pages and sensors. */
@@ -92,7 +95,8 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     videoPlayers: createVideoPlayers(root, videoProbe, { ffmpegProgram: options.ffmpegProgram }),
     networkInterfaces: createNetworkInterfaces(options.networkInterfaces),
     socket: createSocketService({ sendBufferLimit: options.socketSendBufferLimit }),
-    camera: createCamera(files, options.cameraPhoto),
+    camera: createCamera(files, options.cameraPhoto, () => options.galleryPicture?.()),
+    qrScanner: createQrScanner(files),
     haptics: createHaptics(),
     lifecycle: createLifecycle(),
     orientation: createOrientation(),

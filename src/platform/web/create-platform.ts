@@ -6,6 +6,7 @@ import { createSwitchboard } from '../switchboard';
 import { createAppAuth } from './app-auth';
 import { createNobleAesCbc } from './aes-cbc';
 import { createCamera } from './camera';
+import { createQrScanner } from './qr-scanner';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
 import { createFFmpeg } from './ffmpeg';
@@ -102,6 +103,7 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     networkInterfaces: createNetworkInterfaces(),
     socket: createSocketService(options.bridgeOrigin),
     camera: createCamera(files),
+    qrScanner: createQrScanner(files),
     haptics: createHaptics(),
     lifecycle: createLifecycle(),
     orientation: createOrientation(),
