@@ -4,6 +4,8 @@ import { loadBrowserConfig, setConfig } from './config';
 import { installPlatform } from './platform/current';
 import type { Platform } from './platform/platform';
 import { createPlatform } from './platform/web/create-platform';
+// The theme's colours and the scaling units, for every view the app draws.
+import './ui/tokens.css';
 
 /** Until the app shell exists, the entry shows what it built: the app, its version and its platform. */
 function EntryPage({ platform, simulator }: { platform: Platform; simulator: boolean }) {

@@ -45,8 +45,16 @@ function PanelSlice({
   const [pressed, setPressed] = useState(false);
   const tap = () => onTap(index, !panel.isExpanded);
   const header: CSSProperties = {
+    flex: '1 1 0',
+    minWidth: 0,
     display: 'flex',
     alignItems: 'center',
+    margin: 0,
+    padding: 0,
+    border: 'none',
+    font: 'inherit',
+    color: 'inherit',
+    textAlign: 'start',
     cursor: 'pointer',
     background: pressed ? 'rgba(0, 0, 0, 0.08)' : 'transparent',
     transition: 'background-color 150ms',
@@ -57,42 +65,31 @@ function PanelSlice({
     <div
       data-expand-panel={index}
       style={{
-        background: 'var(--color-surface, #F9F9FD)',
+        background: 'var(--color-surface)',
         borderTop: divider ? `1px solid ${dividerColor}` : undefined,
         boxShadow: shadowOf(elevation),
       }}
     >
-      <div
-        role="button"
-        tabIndex={0}
-        aria-expanded={panel.isExpanded}
-        data-panel-header=""
-        style={header}
-        onClick={tap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            tap();
-          }
-        }}
-        onPointerDown={() => setPressed(true)}
-        onPointerUp={release}
-        onPointerLeave={release}
-        onPointerCancel={release}
-      >
-        <ExpandIconOW isExpanded={panel.isExpanded} />
-        <div style={{ flex: '1 1 0', minWidth: 0, minHeight: 48 }}>
-          {panel.headerBuilder(panel.isExpanded)}
-        </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {/* The arrow and the header content are one button; the trailing control stands beside it. */}
+        <button
+          type="button"
+          aria-expanded={panel.isExpanded}
+          data-panel-header=""
+          style={header}
+          onClick={tap}
+          onPointerDown={() => setPressed(true)}
+          onPointerUp={release}
+          onPointerLeave={release}
+          onPointerCancel={release}
+        >
+          <ExpandIconOW isExpanded={panel.isExpanded} />
+          <div style={{ flex: '1 1 0', minWidth: 0, minHeight: 48 }}>
+            {panel.headerBuilder(panel.isExpanded)}
+          </div>
+        </button>
         {panel.trailing != null && (
-          // The trailing control's own taps stay its own: they neither toggle the panel nor press the row.
-          <div
-            data-panel-trailing=""
-            style={{ flex: 'none' }}
-            onClick={(e) => e.stopPropagation()}
-            onKeyDown={(e) => e.stopPropagation()}
-            onPointerDown={(e) => e.stopPropagation()}
-          >
+          <div data-panel-trailing="" style={{ flex: 'none' }}>
             {panel.trailing}
           </div>
         )}
@@ -113,7 +110,7 @@ export function ExpandPanelListOW({
   children,
   expansionCallback,
   animationDuration = 200,
-  dividerColor = 'var(--color-outline-variant, #C4C6D0)',
+  dividerColor = 'var(--color-outline-variant)',
   elevation = 2,
   materialGapSize = 16,
 }: ExpandPanelListOWProps): ReactNode {

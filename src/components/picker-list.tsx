@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Log } from '../foundation/log';
+import { useL10n } from '../l10n';
 import type { LibraryAsset } from '../platform/photo-library';
 import { css, useController, w } from '../ui';
 import type { PhotosPickerController } from './photos-picker-controller';
@@ -36,6 +37,7 @@ export function PickerList({
   onTap(asset: LibraryAsset): void;
 }): ReactNode {
   useController(controller);
+  const l10n = useL10n();
   const scroller = useRef<HTMLDivElement>(null);
   const { rows, orderType, selection } = controller;
   const headers = useMemo(
@@ -89,6 +91,7 @@ export function PickerList({
                 row={row}
                 header={headers[item.index] ?? null}
                 showsSelectAll={controller.showsSelectAll}
+                selectDayLabel={l10n.select_photos_videos}
                 multiple={controller.multiple}
                 isSelected={isSelected}
                 onTap={onTap}

@@ -1,7 +1,7 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { LibraryAsset, PhotoLibrary } from '../platform/photo-library';
 import { css } from '../ui';
-import { ChecklistIcon } from './picker-icons';
+import { ComponentAsset } from './assets/component-assets';
 import { PickerTile } from './picker-tile';
 
 /** Pixels of a day header: the height of its icon button. */
@@ -21,7 +21,7 @@ const selectAllStyle: CSSProperties = {
   flex: 'none',
   border: 'none',
   background: 'transparent',
-  color: 'var(--color-on-surface-variant, #44474F)',
+  color: 'var(--color-on-surface-variant)',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -34,6 +34,8 @@ export interface PickerRowProps {
   /** The day header's text, or null when the row continues the day above. */
   header: string | null;
   showsSelectAll: boolean;
+  /** What the day's select-all button says, before the day. */
+  selectDayLabel: string;
   multiple: boolean;
   isSelected(asset: LibraryAsset): boolean;
   onTap(asset: LibraryAsset): void;
@@ -46,6 +48,7 @@ export const PickerRow = memo(function PickerRow({
   row,
   header,
   showsSelectAll,
+  selectDayLabel,
   multiple,
   isSelected,
   onTap,
@@ -62,11 +65,11 @@ export const PickerRow = memo(function PickerRow({
             <button
               type="button"
               data-testid="picker-select-day"
-              aria-label={header}
+              aria-label={`${selectDayLabel} ${header}`}
               style={selectAllStyle}
               onClick={() => onSelectDay(header)}
             >
-              <ChecklistIcon />
+              <ComponentAsset path="checklist" />
             </button>
           ) : (
             // Keeps the header's layout without offering anything.

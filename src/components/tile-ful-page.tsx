@@ -4,7 +4,7 @@ import type { FileBean } from '../foundation/models/file-bean';
 import { useL10n } from '../l10n';
 import { currentClock, type TimerHandle } from '../platform/clock';
 import { css } from '../ui/screen-util';
-import { assetImage } from './asset-images';
+import { ComponentAsset } from './assets/component-assets';
 import { ReducedImage } from './reduced-image';
 import type { DecodeOptions } from './reduced-size';
 import { deviceChip, nextIsVideo, showsDurationChip, tileTapValue } from './tile-rules';
@@ -70,10 +70,9 @@ function PictureArea({
           justifyContent: 'center',
         }}
       >
-        <img
-          src={assetImage('assets/images/photo_alternate.png')}
-          alt=""
-          style={{ width: css.w(66), height: css.h(66) }}
+        <ComponentAsset
+          path="assets/images/photo_alternate.png"
+          style={{ width: css.w(66), height: css.h(66), color: '#9E9E9E' }}
         />
       </div>
     );
@@ -121,8 +120,8 @@ function Checkbox({ selected, onChanged }: { selected: boolean; onChanged: (valu
           width="18"
           height="18"
           rx="3"
-          fill={selected ? 'var(--color-primary, #3451D1)' : '#FFFFFF'}
-          stroke={selected ? 'var(--color-primary, #3451D1)' : '#74777F'}
+          fill={selected ? 'var(--color-primary)' : '#FFFFFF'}
+          stroke={selected ? 'var(--color-primary)' : '#74777F'}
           strokeWidth="2"
         />
         {selected && (
@@ -195,80 +194,84 @@ export function TileFulPage({
   };
 
   const chip = deviceChip(deviceType);
+  const corners: CSSProperties = { borderRadius: css.w(8), overflow: 'hidden' };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-tile=""
-      data-is-video={isVideo ? '' : undefined}
-      onClick={() => {
-        if (longPressed.current) {
-          longPressed.current = false;
-          return;
-        }
-        onTap(tileTapValue(selected));
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
+    <div style={{ position: 'relative', width: '100%', height: '100%', ...corners }}>
+      {/* The tile is one button; the checkbox, a control of its own, lies over it rather than inside it. */}
+      <button
+        type="button"
+        data-tile=""
+        data-is-video={isVideo ? '' : undefined}
+        onClick={() => {
+          if (longPressed.current) {
+            longPressed.current = false;
+            return;
+          }
           onTap(tileTapValue(selected));
-        }
-      }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={cancelPress}
-      onPointerCancel={cancelPress}
-      onPointerLeave={cancelPress}
-      onContextMenu={(e) => {
-        if (onLongPress) e.preventDefault();
-      }}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        borderRadius: css.w(8),
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTouchCallout: 'none',
-      }}
-    >
-      <PictureArea path={path} isVideo={isVideo} onThumbnail={onThumbnail} />
+        }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={cancelPress}
+        onPointerCancel={cancelPress}
+        onPointerLeave={cancelPress}
+        onContextMenu={(e) => {
+          if (onLongPress) e.preventDefault();
+        }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          margin: 0,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          font: 'inherit',
+          color: 'inherit',
+          cursor: 'pointer',
+          userSelect: 'none',
+          WebkitTouchCallout: 'none',
+          ...corners,
+        }}
+      >
+        <PictureArea path={path} isVideo={isVideo} onThumbnail={onThumbnail} />
+        {chip && (
+          <div data-chip="device" style={{ ...chipStyle, top: css.h(8), right: css.w(8) }}>
+            <ComponentAsset path={chip.icon} style={iconStyle} />
+            <span>{l10n[chip.text]}</span>
+          </div>
+        )}
+        {deviceName != null && (
+          <div
+            data-footer=""
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              padding: `${css.h(6)} ${css.w(8)}`,
+              background: SHADE,
+              color: '#FFFFFF',
+              fontSize: css.sp(14),
+              textAlign: 'left',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              minHeight: '1.2em',
+            }}
+          >
+            {deviceName}
+          </div>
+        )}
+        {showsDurationChip(deviceName, isVideo, duration) && (
+          <div data-chip="duration" style={{ ...chipStyle, bottom: css.h(8), right: css.w(8) }}>
+            <ComponentAsset path="videocam" style={iconStyle} />
+            <span>{CommonUtils.formatDuration(duration ?? 0)}</span>
+          </div>
+        )}
+      </button>
       {selected != null && <Checkbox selected={selected} onChanged={onTap} />}
-      {chip && (
-        <div data-chip="device" style={{ ...chipStyle, top: css.h(8), right: css.w(8) }}>
-          <img src={assetImage(chip.icon)} data-asset={chip.icon} alt="" style={iconStyle} />
-          <span>{l10n[chip.text]}</span>
-        </div>
-      )}
-      {deviceName != null && (
-        <div
-          data-footer=""
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            padding: `${css.h(6)} ${css.w(8)}`,
-            background: SHADE,
-            color: '#FFFFFF',
-            fontSize: css.sp(14),
-            textAlign: 'left',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            minHeight: '1.2em',
-          }}
-        >
-          {deviceName}
-        </div>
-      )}
-      {showsDurationChip(deviceName, isVideo, duration) && (
-        <div data-chip="duration" style={{ ...chipStyle, bottom: css.h(8), right: css.w(8) }}>
-          <img src={assetImage('videocam')} alt="" style={iconStyle} />
-          <span>{CommonUtils.formatDuration(duration ?? 0)}</span>
-        </div>
-      )}
     </div>
   );
 }

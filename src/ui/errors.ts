@@ -13,6 +13,8 @@ export type UiErrorCode =
   | 'UI_REGISTRY_CYCLE'
   /** A route hook used outside a route rendered by `UiRoot`. */
   | 'UI_NO_ROUTE'
+  /** A picture asked of a layer's asset registry by a path it does not hold. */
+  | 'UI_ASSET_UNKNOWN'
   /** `usePageArgs` of a page the caller is not rendered in. */
   | 'UI_PAGE_ARGS'
   /** `registerPages` given something `definePage` did not make. */

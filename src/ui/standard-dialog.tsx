@@ -1,4 +1,5 @@
 import { Fragment, useId, type CSSProperties, type ReactNode } from 'react';
+import { useDialogTitle } from './dialog';
 
 /** The surface dialogs and the progress card share. */
 export const DIALOG_SURFACE = '#E8E8EB';
@@ -15,7 +16,7 @@ const dialogStyle: CSSProperties = {
   flexDirection: 'column',
   borderRadius: DIALOG_RADIUS,
   background: DIALOG_SURFACE,
-  color: 'var(--color-on-surface, #1A1C1E)',
+  color: 'var(--color-on-surface)',
   boxShadow: '0 3px 12px rgba(0, 0, 0, 0.2)',
   overflowWrap: 'anywhere',
 };
@@ -33,7 +34,7 @@ const contentStyle: CSSProperties = {
   overflowY: 'auto',
   fontSize: 'calc(14px * var(--ts, 1))',
   lineHeight: 1.43,
-  color: 'var(--color-on-surface-variant, #44474F)',
+  color: 'var(--color-on-surface-variant)',
 };
 
 const actionsStyle: CSSProperties = {
@@ -52,24 +53,29 @@ export interface StandardDialogProps {
   title?: ReactNode;
 }
 
-/** The app's alert dialog: title, content and the buttons in a row at the bottom. */
+/**
+ * The app's alert dialog: title, content and the buttons in a row at the
+ * bottom. In a dialog route the route is the alert dialog, named by the title
+ * (or, without one, by the content); drawn anywhere else, the card itself is.
+ */
 export function StandardDialog({ actions, content, title }: StandardDialogProps): ReactNode {
-  const titleId = useId();
-  const contentId = useId();
+  const ownId = useId();
+  const routeLabelId = useDialogTitle(true);
+  const labelId = routeLabelId ?? ownId;
   const titled = title !== undefined && title !== null;
   return (
     <div
-      role="alertdialog"
-      aria-labelledby={titled ? titleId : contentId}
+      role={routeLabelId ? undefined : 'alertdialog'}
+      aria-labelledby={routeLabelId ? undefined : labelId}
       data-testid="standard-dialog"
       style={dialogStyle}
     >
       {titled && (
-        <h2 id={titleId} data-testid="standard-dialog-title" style={titleStyle}>
+        <h2 id={labelId} data-testid="standard-dialog-title" style={titleStyle}>
           {title}
         </h2>
       )}
-      <div id={contentId} data-testid="standard-dialog-content" style={contentStyle}>
+      <div id={titled ? undefined : labelId} data-testid="standard-dialog-content" style={contentStyle}>
         {content}
       </div>
       {actions.length > 0 && (

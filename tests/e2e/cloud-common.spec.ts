@@ -29,7 +29,9 @@ test.describe('the notice dialog', () => {
     await expect(dialog).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('notice.png') });
 
-    await expect(dialog.getByTestId('notice-icon').locator('path')).toHaveAttribute('fill', '#3451D1');
+    // The icon is drawn in the colour around it, the primary blue.
+    await expect(dialog.getByTestId('notice-icon')).toHaveAttribute('data-asset', 'info');
+    await expect(dialog.getByTestId('notice-icon')).toHaveCSS('color', 'rgb(52, 81, 209)');
     const title = dialog.getByTestId('notice-title');
     await expect(title).toHaveCSS('justify-content', 'center');
     await expect(title).toHaveCSS('column-gap', '6px');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ColorConfig, hideSnackBar, showSnackBar } from '../../ui';
 
 /** Dark grey with white text, the bar's look when the caller gives none. */
-const DEFAULT_COLORS = new ColorConfig('#2F3033', '#FFFFFF');
+const DEFAULT_COLORS = new ColorConfig('var(--color-inverse-surface)', 'var(--color-white)');
 
 export const GET_SNACK_BAR_DURATION_MS = 3000;
 

@@ -1,72 +1,32 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ExpandPanelListOW } from '../../components/expand-panel-list-ow';
 import { ExpandPanelOW } from '../../components/expand-panel-ow';
 import { MediaShowWidget } from '../../components/media-show-widget';
 import type { FileBean } from '../../foundation/models/file-bean';
 import { useL10n, type AppLocalizations } from '../../l10n';
-import { css, Get, useController } from '../../ui';
+import { Get, useController } from '../../ui';
+import { CloudAsset } from '../assets/cloud-assets';
+import { FixedTexts } from '../fixed-texts';
 import { getStatusDescription } from './get-status-description';
 import { clearTask, resendFileToFrame } from './upload-task-dialogs';
 import { UploadController } from './upload-controller';
 import { isGroupInProgress, UploadStatus } from './upload-status';
 import { UploadTaskController, type GroupItem } from './upload-task-controller';
+import styles from './upload-task-widget.module.css';
 
-const BLUE = '#3451D1';
-const RED = '#BA1A1A';
-
-/** A fixed word, the same in every language. */
-const OFFLINE = 'offline';
-
-/** "assets/images/clear.png": a grey cross in a light ring. */
-function ClearIcon(): ReactNode {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-asset="assets/images/clear.png">
-      <circle cx="12" cy="12" r="10" fill="#E1E2EC" />
-      <path d="M8.5 8.5l7 7m0-7-7 7" stroke="#44474F" strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-/** Wi-Fi with a slash through it. */
-function WifiOffIcon(): ReactNode {
-  return (
-    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M22.99 9C19.15 5.16 13.8 3.76 8.84 4.78l2.52 2.52c3.47-.17 6.99 1.05 9.63 3.7l2-2zm-4 4a9.793 9.793 0 0 0-4.49-2.56l3.53 3.53.96-.97zM2 3.05 5.07 6.1C3.6 6.82 2.22 7.78 1 9l1.99 2c1.24-1.24 2.67-2.16 4.2-2.77l2.24 2.24A9.684 9.684 0 0 0 5 13v.01L6.99 15a7.042 7.042 0 0 1 4.92-2.06L18.98 20l1.27-1.26L3.29 1.79 2 3.05zM9 17l3 3 3-3a4.237 4.237 0 0 0-6 0z"
-      />
-    </svg>
-  );
-}
-
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: css.w(8),
-  minHeight: css.h(44),
-  padding: `0 ${css.w(16)}`,
-  fontSize: css.sp(14),
-};
-
-const iconSlot: CSSProperties = {
-  width: css.w(20),
-  height: css.w(20),
-  flex: 'none',
-  color: RED,
-};
-
-function statusText(controller: UploadController, l10n: AppLocalizations): { text: string; color?: string } {
+/** The file's status text; `active` while it still waits, compresses or sends. */
+function statusText(controller: UploadController, l10n: AppLocalizations): { text: string; active: boolean } {
   switch (controller.status) {
     case UploadStatus.idle:
-      return { text: l10n.waiting, color: BLUE };
+      return { text: l10n.waiting, active: true };
     case UploadStatus.compress:
-      return { text: l10n.compress, color: BLUE };
+      return { text: l10n.compress, active: true };
     case UploadStatus.progress:
-      return { text: `${Math.trunc(controller.progress)}%`, color: BLUE };
+      return { text: `${Math.trunc(controller.progress)}%`, active: true };
     case UploadStatus.fail:
-      return { text: l10n.failed };
+      return { text: l10n.failed, active: false };
     case UploadStatus.finish:
-      return { text: l10n.finished };
+      return { text: l10n.finished, active: false };
   }
 }
 
@@ -74,21 +34,16 @@ function FileState({ file, controller }: { file: FileBean; controller: UploadCon
   const l10n = useL10n();
   useController(controller);
   const icon = (
-    <span data-testid="file-offline-icon" data-shown={controller.isOnline === false} style={iconSlot}>
-      {controller.isOnline === false && <WifiOffIcon />}
+    <span
+      data-testid="file-offline-icon"
+      data-shown={controller.isOnline === false}
+      className={styles.iconSlot}
+    >
+      {controller.isOnline === false && <CloudAsset path="wifi_off" width="100%" height="100%" />}
     </span>
   );
   const name = (
-    <span
-      data-testid="file-device-name"
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <span data-testid="file-device-name" className={styles.deviceName}>
       {file.deviceName}
     </span>
   );
@@ -97,30 +52,23 @@ function FileState({ file, controller }: { file: FileBean; controller: UploadCon
       <>
         {icon}
         {name}
-        <span
-          role="button"
-          tabIndex={0}
+        <button
+          type="button"
           data-testid="file-status"
-          style={{ flex: 'none', color: RED, cursor: 'pointer' }}
+          className={styles.offline}
           onClick={() => resendFileToFrame(file, controller, l10n)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') {
-              e.preventDefault();
-              resendFileToFrame(file, controller, l10n);
-            }
-          }}
         >
-          {OFFLINE}
-        </span>
+          {FixedTexts.offline}
+        </button>
       </>
     );
   }
-  const { text, color } = statusText(controller, l10n);
+  const { text, active } = statusText(controller, l10n);
   return (
     <>
       {icon}
       {name}
-      <span data-testid="file-status" style={{ flex: 'none', color }}>
+      <span data-testid="file-status" data-state={active ? 'active' : undefined} className={styles.status}>
         {text}
       </span>
     </>
@@ -131,13 +79,13 @@ function FileRow({ file }: { file: FileBean }): ReactNode {
   // A controller leaves the registry with its group; until the list rebuilds the row shows only the name.
   const controller = Get.findOrNull(UploadController, file.id);
   return (
-    <div data-testid="upload-file-row" data-file-id={file.id} style={rowStyle}>
+    <div data-testid="upload-file-row" data-file-id={file.id} className={styles.row}>
       {controller ? (
         <FileState file={file} controller={controller} />
       ) : (
         <>
-          <span style={iconSlot} />
-          <span data-testid="file-device-name" style={{ flex: '1 1 0', minWidth: 0 }}>
+          <span className={styles.iconSlot} />
+          <span data-testid="file-device-name" className={styles.deviceName}>
             {file.deviceName}
           </span>
         </>
@@ -158,38 +106,19 @@ function GroupHeader({
   const l10n = useL10n();
   const first = group.files[0];
   return (
-    <div
-      data-testid="upload-group-header"
-      style={{ display: 'flex', alignItems: 'center', gap: css.w(12), padding: `${css.h(8)} 0` }}
-    >
+    <div data-testid="upload-group-header" className={styles.header}>
       {first && <MediaShowWidget fileBean={first} />}
       {netStatus === -1 ? (
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <div
-            data-testid="group-offline"
-            style={{
-              color: RED,
-              fontSize: css.sp(14),
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-            }}
-          >
+        <div className={styles.headerText}>
+          <div data-testid="group-offline" className={styles.groupOffline}>
             {l10n.frame_offline(group.files.length)}
           </div>
-          <div
-            data-testid="group-details"
-            style={{ fontSize: css.sp(12), color: 'var(--color-outline, #74777F)' }}
-          >
+          <div data-testid="group-details" className={styles.groupDetails}>
             {l10n.tap_see_details}
           </div>
         </div>
       ) : (
-        <div
-          data-testid="group-status"
-          style={{ flex: '1 1 0', minWidth: 0, color: BLUE, fontSize: css.sp(14) }}
-        >
+        <div data-testid="group-status" className={styles.groupStatus}>
           {getStatusDescription(status, l10n)}
         </div>
       )}
@@ -210,7 +139,7 @@ function GroupView({ queue, index }: { queue: UploadTaskController; index: numbe
         {group.files.map((file) => (
           <FileRow key={file.id} file={file} />
         ))}
-        <div style={{ height: 1, background: 'var(--color-outline-variant, #C4C6D0)' }} />
+        <div className={styles.divider} />
       </div>
     ) : null,
     isExpanded: open,
@@ -220,31 +149,17 @@ function GroupView({ queue, index }: { queue: UploadTaskController; index: numbe
         type="button"
         data-testid="upload-group-clear"
         aria-label={l10n.delete}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: css.w(12),
-          lineHeight: 0,
-          cursor: 'pointer',
-        }}
+        className={styles.clear}
         onClick={() => clearTask(queue, index, l10n)}
       >
-        <ClearIcon />
+        <CloudAsset path="assets/images/clear.png" />
       </button>
     ),
   });
   return (
     <div data-testid="upload-group" data-group-status={status} data-open={open}>
       {label && (
-        <div
-          data-testid="upload-section-label"
-          style={{
-            padding: `${css.h(16)} ${css.w(16)} ${css.h(8)}`,
-            fontSize: css.sp(14),
-            fontWeight: 500,
-            color: 'var(--color-on-surface-variant, #44474F)',
-          }}
-        >
+        <div data-testid="upload-section-label" className={styles.sectionLabel}>
           {isGroupInProgress(status) ? l10n.in_progress : l10n.queue}
         </div>
       )}
@@ -263,7 +178,7 @@ function GroupView({ queue, index }: { queue: UploadTaskController; index: numbe
 export function UploadTaskWidget(): ReactNode {
   const queue = useController(Get.find(UploadTaskController));
   return (
-    <div data-testid="upload-task-list" style={{ overflowY: 'auto', height: '100%' }}>
+    <div data-testid="upload-task-list" className={styles.list}>
       {queue.groups.map((group, i) => (
         // A group is one picked item: its panel keeps its state while groups above it come and go.
         <GroupView key={group.files[0]?.recordId ?? i} queue={queue} index={i} />

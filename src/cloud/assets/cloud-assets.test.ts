@@ -1,0 +1,4 @@
+import { describeAssetRegistry } from '../../../tests/assets/asset-checks';
+import { cloudAssets } from './cloud-assets';
+
+describeAssetRegistry(cloudAssets);
