@@ -75,7 +75,7 @@ export function harnessApp(initial: PageDef | PageWithoutArgs): ReactNode {
   return (
     <LocalizationScope>
       <ScreenWidget>
-        <UiRoot initial={initial} />
+        <UiRoot initial={initial as PageDef | PageWithoutArgs} />
       </ScreenWidget>
     </LocalizationScope>
   );
