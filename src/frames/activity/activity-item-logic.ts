@@ -93,7 +93,8 @@ export class ActivityItemLogic extends Controller {
 
   // The opened page's own ending is not this row's concern; a refusal to open is logged.
   private open(push: () => Promise<unknown>): void {
-    const failed = (error: unknown) => Log.error(`activity row: the page did not open: ${String(error)}`, { error });
+    const failed = (error: unknown) =>
+      Log.error(`activity row: the page did not open: ${String(error)}`, { error });
     try {
       push().catch(failed);
     } catch (error) {

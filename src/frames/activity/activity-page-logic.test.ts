@@ -24,7 +24,10 @@ const DAY = 86_400_000;
 
 const world = useWorld({ signedIn: true });
 
-type Message = Record<'deviceId' | 'phId' | 'phName' | 'type' | 'content' | 'timeStamp' | 'messageId', string>;
+type Message = Record<
+  'deviceId' | 'phId' | 'phName' | 'type' | 'content' | 'timeStamp' | 'messageId',
+  string
+>;
 
 function message(i: number, over: Partial<Message> = {}): Message {
   return {
@@ -148,7 +151,10 @@ describe('paging', () => {
 
   it('a reply that cannot be read fails the first load into the log, not out of it', async () => {
     await storeFrame();
-    world.sim.control.setFault('cloud.body', { path: '/message/getMessage', body: '{"code":200,"data":{"list":5}}' });
+    world.sim.control.setFault('cloud.body', {
+      path: '/message/getMessage',
+      body: '{"code":200,"data":{"list":5}}',
+    });
     const tab = openTab();
     await tab.firstLoad;
     expect(world.errors.some((e) => e.includes('first load failed'))).toBe(true);
@@ -186,7 +192,9 @@ describe('avatars and rows', () => {
   it('fetches the senders missing from the stored entry once, and the rows take them', async () => {
     world.cloud.cloud.accounts.get(BOB)!.headId = 'bob head.png';
     seedMessages([message(0), message(1, { phId: ALICE, phName: 'Alice', messageId: 'm1' })]);
-    LocateStorage.setStringWithExpire(JSON.stringify({ [ALICE]: 'assets/images/avatar/avatar_random_1.png' }));
+    LocateStorage.setStringWithExpire(
+      JSON.stringify({ [ALICE]: 'assets/images/avatar/avatar_random_1.png' }),
+    );
     await storeFrame();
     const tab = openTab();
     await tab.firstLoad;
@@ -232,9 +240,9 @@ describe('avatars and rows', () => {
     expect(await fill({ type: '3', content: content({ fileId: 'f1' }) })).toBe(thumb);
     expect(await fill({ type: '3', content: content({ fileId: 'nope' }) })).toBe(ERROR_IMAGE);
     expect(await fill({ type: '4', content: content({ ossUrl: `${LIVING}/thumbnail/p1.jpg` }) })).toBe(thumb);
-    expect(await fill({ type: '4', content: content({ ossUrl: `${LIVING}/thumbnail/../thumbnail/p1.jpg` }) })).toBe(
-      ERROR_IMAGE,
-    );
+    expect(
+      await fill({ type: '4', content: content({ ossUrl: `${LIVING}/thumbnail/../thumbnail/p1.jpg` }) }),
+    ).toBe(ERROR_IMAGE);
     expect(await fill({ type: '4', content: content({ ossUrl: 'p1.jpg' }) })).toBe(ERROR_IMAGE);
     const bad = new ActivityItemLogic(message(0, { content: 'not json' }), {});
     await bad.init();
@@ -259,7 +267,9 @@ describe('taps', () => {
     await storeFrame();
     const original = `${currentPlatform().files.folderPath('external')}/picture/${LIVING}/f1.jpg`;
     await currentPlatform().files.writeFile(original, new Uint8Array([9]));
-    await new FileDbProvider().insertFileBean(sampleFileBean({ fileId: 'f1', deviceId: LIVING, path: original }));
+    await new FileDbProvider().insertFileBean(
+      sampleFileBean({ fileId: 'f1', deviceId: LIVING, path: original }),
+    );
     await new FileDbProvider().insertFileBean(
       sampleFileBean({ fileId: 'gone', deviceId: LIVING, path: `${original}.missing` }),
     );
@@ -281,14 +291,18 @@ describe('taps', () => {
         currentL10n().this_photo_video_had_been_deleted,
       );
 
-    expect(await tap(message(0, { type: '5', content: content({}) }))).toMatchObject({ name: '/home/frameImages' });
+    expect(await tap(message(0, { type: '5', content: content({}) }))).toMatchObject({
+      name: '/home/frameImages',
+    });
     await new FrameDbProvider().deleteRoomFrame(LIVING);
     expect(await tap(message(0, { type: '6', content: content({}) }))).toMatchObject({
       name: 'FramesOfflinePage',
       args: { frameName: 'Living room' },
     });
     expect(
-      await tap(message(0, { type: '60', deviceId: KITCHEN, content: JSON.stringify({ deviceId: KITCHEN }) })),
+      await tap(
+        message(0, { type: '60', deviceId: KITCHEN, content: JSON.stringify({ deviceId: KITCHEN }) }),
+      ),
     ).toMatchObject({ name: 'FramesOfflinePage', args: { frameName: '' } });
   });
 });

@@ -73,7 +73,10 @@ export function dayOf(message: Pick<LogContents, 'timeStamp'>): string {
 }
 
 /** The first row, and every row whose day differs from the row before it, starts a day. */
-export function shouldDisplayTimeLabel(index: number, list: readonly Pick<LogContents, 'timeStamp'>[]): boolean {
+export function shouldDisplayTimeLabel(
+  index: number,
+  list: readonly Pick<LogContents, 'timeStamp'>[],
+): boolean {
   if (index === 0) return true;
   const row = list[index];
   const before = list[index - 1];
@@ -112,7 +115,8 @@ export function thumbnailNameOf(ossUrl: string | null, deviceId: string): string
   return name;
 }
 
-export type AvatarSource = { kind: 'none' } | { kind: 'asset'; path: string } | { kind: 'remote'; url: string };
+export type AvatarSource =
+  { kind: 'none' } | { kind: 'asset'; path: string } | { kind: 'remote'; url: string };
 
 /** Where a row's avatar comes from; a name on the avatar host is one encoded path segment. */
 export function avatarSource(avatar: string, type: number, avatarBase: string): AvatarSource {
@@ -270,10 +274,7 @@ export function rowOf(facts: RowFacts): ActivityRow {
 }
 
 export type ActivityTap =
-  | { kind: 'none' }
-  | { kind: 'details'; fileId: string }
-  | { kind: 'deleted' }
-  | { kind: 'frame' };
+  { kind: 'none' } | { kind: 'details'; fileId: string } | { kind: 'deleted' } | { kind: 'frame' };
 
 /** What a tap on the row does, before any lookup. */
 export function tapOf(message: LogContents, content: MsgContent | null): ActivityTap {
