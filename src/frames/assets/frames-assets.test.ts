@@ -1,0 +1,4 @@
+import { describeAssetRegistry } from '../../../tests/assets/asset-checks';
+import { framesAssets } from './frames-assets';
+
+describeAssetRegistry(framesAssets);
