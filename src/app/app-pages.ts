@@ -9,6 +9,7 @@ import type { GiftModel } from '../foundation/models/gift-model';
 import type { FileBean } from '../foundation/models/file-bean';
 import type { RoomFrame } from '../foundation/models/room-frame';
 import { Nav, registerPages, type Navigator, type PageEntry, type PageName } from '../ui';
+import { framesPages } from '../frames/pages';
 import { appPages } from './pages';
 
 /** The arguments of the route of a frame's pictures. */
@@ -67,6 +68,7 @@ export const AppPages = {
     UploadHistory: 'frames',
     SelectUploadFrames: 'frames',
     LogUploadPage: 'frames',
+    FramesOfflinePage: 'frames',
     QRScanPage: 'frames',
     '/home/frameImages': 'frames',
     '/home/frameDetails': 'frames',
@@ -75,7 +77,7 @@ export const AppPages = {
   } as const satisfies Partial<Record<PageName, PageOwner>>,
   /** The pages built so far, each layer's `pages.tsx` in the order of the layers. */
   entries(): readonly PageEntry[] {
-    return [...accountPages, ...appPages];
+    return [...accountPages, ...framesPages, ...appPages];
   },
 };
 

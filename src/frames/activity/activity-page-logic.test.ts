@@ -20,7 +20,6 @@ import { DEFAULT_AVATAR, ERROR_IMAGE } from './activity-rules';
 
 const LIVING = 'BRV00000001';
 const KITCHEN = 'BRV00000002';
-const DAY = 86_400_000;
 
 const world = useWorld({ signedIn: true });
 

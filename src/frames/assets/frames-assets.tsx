@@ -28,7 +28,7 @@ export const framesAssets = defineAssets('frames', {
         {disc}
         <path
           {...line}
-         
+
           strokeWidth={2}
           d="M12 15V7m0 0-3.5 3.5M12 7l3.5 3.5M7.5 17h9"
         />
@@ -43,7 +43,7 @@ export const framesAssets = defineAssets('frames', {
         {disc}
         <path
           {...line}
-         
+
           strokeWidth={1.8}
           d="M7.5 8.5h9M10 8.5V7h4v1.5M9 8.5l.6 8.5h4.8l.6-8.5"
         />

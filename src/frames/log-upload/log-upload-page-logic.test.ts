@@ -8,7 +8,6 @@ import { ALICE } from '../../../tests/support/signed-in';
 import { useWorld, type WorldOptions } from '../../../tests/support/world';
 import { LOGIN_PAGE, OUT_TOKEN_DIALOG } from '../../cloud/common-api';
 import { AliOssService } from '../../cloud/storage/ali-oss-service';
-import { S3Service } from '../../cloud/storage/s3-service';
 import { getConfig, setConfig } from '../../config';
 import { Global } from '../../foundation/global';
 import { LocateStorage } from '../../foundation/locate-storage';

@@ -112,6 +112,13 @@ export class LogUploadPageLogic extends Controller {
     this.update();
   }
 
+  /** The switch's move, as the view starts it. */
+  toggle(value: boolean, showDialog: PasswordDialog): void {
+    this.toggleTestMode(value, showDialog).catch((error: unknown) =>
+      Log.error(`support page: the test switch failed: ${String(error)}`, { error }),
+    );
+  }
+
   /** On asks for the password first; off switches at once. */
   async toggleTestMode(value: boolean, showDialog: PasswordDialog): Promise<void> {
     if (!value) {
