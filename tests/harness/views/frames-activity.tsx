@@ -11,9 +11,35 @@ import { LocateStorage } from '../../../src/foundation/locate-storage';
 import { RoomFrame } from '../../../src/foundation/models/room-frame';
 import { User } from '../../../src/foundation/models/user';
 import { framesPages } from '../../../src/frames/pages';
-import type { BrowserTest } from '../registry';
+import type { ReactNode } from 'react';
+import { PullToRefreshList } from '../../../src/components/pull-to-refresh-list';
+import type { BrowserTest, HarnessView } from '../registry';
 
 export const pageEntries = framesPages;
+
+const resolved = () => Promise.resolve();
+
+/** The shared list with plain text rows: the benchmark's baseline beside the activity rows. */
+function BareList({ count }: { count: number }): ReactNode {
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <PullToRefreshList
+        count={count}
+        getKey={(i) => String(i)}
+        estimateSize={() => 80}
+        renderItem={(i) => <div style={{ padding: 16 }}>Row {i}</div>}
+        onRefresh={resolved}
+        onLoadMore={resolved}
+        busyLabel="busy"
+        testId="activity-list"
+      />
+    </div>
+  );
+}
+
+export const views: Record<string, HarnessView> = {
+  'frames: bare list': (_ctx, props) => <BareList count={Number(props.count ?? 0)} />,
+};
 
 interface Prepare {
   user?: { userId: string; userName: string; email: string; token: string } | null;
