@@ -5,7 +5,8 @@
  */
 import type { ReactNode } from 'react';
 import { LOGIN_PAGE } from '../../cloud/sign-out';
-import { EmbeddedPage, Get, useController } from '../../ui';
+import { Get, useController } from '../../ui';
+import { EmbeddedPage } from '../../ui/embedded-page';
 import { logEmbeddedError } from '../embedded-errors';
 import { HomePageController } from './home-page-controller';
 import styles from './home-page.module.css';

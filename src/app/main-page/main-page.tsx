@@ -6,7 +6,8 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { BadgeSelf } from '../../components/badge-self';
 import { useL10n } from '../../l10n';
-import { EmbeddedPage, Get, useController } from '../../ui';
+import { Get, useController } from '../../ui';
+import { EmbeddedPage } from '../../ui/embedded-page';
 import { AppAsset } from '../assets/app-assets';
 import { logEmbeddedError } from '../embedded-errors';
 import { MessageWidget } from '../message-widget';
