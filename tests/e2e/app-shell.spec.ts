@@ -140,14 +140,16 @@ test.describe('start-up', () => {
     const blockLogFolder = (block: boolean) =>
       page.evaluate(async (block) => {
         const external = await (await navigator.storage.getDirectory()).getDirectoryHandle('external');
-        await external.removeEntry('log', { recursive: true }).catch(() => undefined);
+        await external.removeEntry('log', { recursive: true });
         if (block) await external.getFileHandle('log', { create: true });
         else await external.getDirectoryHandle('log', { create: true });
       }, block);
+    // From a page of the same origin that runs no app, so no open log file holds the folder.
+    await page.goto('/favicon.svg');
     await blockLogFolder(true);
     const errors: string[] = [];
     page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
-    await page.reload();
+    await page.goto('/');
     const screen = page.getByRole('alert');
     await expect(screen.getByRole('heading', { name: 'Brivon could not start' })).toBeVisible();
     await expect(page.getByTestId('start-failed-code')).toHaveText('TypeMismatchError');
@@ -156,6 +158,7 @@ test.describe('start-up', () => {
     // Reported: the crash reporter prints the type's name with the text.
     expect(errors.join('\n')).toMatch(/\[crash[^\]]*\] TypeMismatchError:/);
 
+    // The failed start never opened a log file.
     await blockLogFolder(false);
     await screen.getByRole('button', { name: 'Try again' }).click();
     await expect(page.locator('[data-home]')).toBeVisible();

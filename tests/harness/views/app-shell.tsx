@@ -4,7 +4,7 @@
  * built yet) and the in-app web page, opened over a harness page so a back
  * has somewhere to go.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { WebViewPageArguments } from '../../../src/account/page-args';
 import { WebViewPage } from '../../../src/account/web-view/web-view-page';
 import { WebViewPageBinding } from '../../../src/account/web-view/web-view-page-binding';
@@ -12,6 +12,7 @@ import { MainPage } from '../../../src/app/main-page/main-page';
 import { MainPageBinding } from '../../../src/app/main-page/main-page-binding';
 import { MainPageController } from '../../../src/app/main-page/main-page-controller';
 import { EventBusUtil } from '../../../src/foundation/event-bus';
+import { EmbeddedPage } from '../../../src/ui/embedded-page';
 import { Get } from '../../../src/ui/get';
 import { Nav } from '../../../src/ui/nav';
 import type { BrowserTest, HarnessPage } from '../registry';
@@ -26,7 +27,27 @@ function Opener({ args }: { args: WebViewPageArguments }): ReactNode {
   );
 }
 
+// The main page's controller seen last, so a test can ask whether it was closed after the page went.
+let lastMain: MainPageController | null = null;
+
+/** A host that shows the main page in place, by name, until its button takes it away. */
+function Host(): ReactNode {
+  const [shown, setShown] = useState(true);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <button type="button" data-harness="" onClick={() => setShown((s) => !s)}>
+        Toggle the embedded page
+      </button>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {shown ? <EmbeddedPage name="MainPage" args={GUIDE} /> : null}
+      </div>
+    </div>
+  );
+}
+const GUIDE = Object.freeze({ guideMode: true });
+
 export const pages: Record<string, HarnessPage> = {
+  'app-shell: host': { factory: () => <Host /> },
   MainPage: {
     factory: () => <MainPage />,
     binding: (args) => new MainPageBinding((args as { guideMode: boolean }).guideMode),
@@ -44,7 +65,9 @@ export const browserTests: Record<string, BrowserTest> = {
   /** The stack, and what the main page's controller holds, when there is one. */
   'app-shell: state': async () => {
     const main = Get.findOrNull(MainPageController);
+    lastMain = main ?? lastMain;
     return {
+      lastMainClosed: lastMain?.closed ?? null,
       stack: Nav.routes.map((r) => `${r.kind} ${r.name}`.trim()),
       main: main ? { guideMode: main.guideMode, currentIndex: main.currentIndex, closed: main.closed } : null,
       history: history.length,

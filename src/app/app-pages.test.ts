@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useWorld } from '../../tests/support/world';
+import { WebViewPageController } from '../account/web-view/web-view-page-controller';
+import { Get, Nav, UiError } from '../ui';
+import { AppPages, forgetAppPages, registerAppPages } from './app-pages';
+import { HomePageController } from './home/home-page-controller';
+import { MainPageController } from './main-page/main-page-controller';
+
+const world = useWorld({ signedIn: true });
+const stack = () => Nav.routes.map((r) => `${r.kind} ${r.name}`);
+
+beforeEach(async () => {
+  forgetAppPages();
+  registerAppPages();
+  // The home page's first work (the stored user) has settled before each case.
+  await world.settle();
+});
+
+describe('the page table', () => {
+  it('registers the built pages; every other name it lists throws UI_PAGE_UNKNOWN naming the page and its arguments', () => {
+    const built = Object.keys(AppPages.owners).filter((name) => Nav.isPageRegistered(name));
+    expect(built.sort()).toEqual(['/home', 'MainPage', 'WebViewPage']);
+    let thrown: unknown;
+    try {
+      void Nav.toPage('FramesPage', { connectFirst: true });
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(UiError);
+    expect(thrown).toMatchObject({
+      code: 'UI_PAGE_UNKNOWN',
+      detail: { page: 'FramesPage', arguments: { connectFirst: true } },
+    });
+    expect(stack()).toEqual([]);
+    // Registering again is a no-op, so a second start in one process does not fail.
+    expect(() => registerAppPages()).not.toThrow();
+  });
+
+  it('the main page opened by name replaces the whole stack, a dialog and the web page over home included', async () => {
+    void Nav.toPage('/home');
+    await world.settle();
+    expect(Get.isRegistered(HomePageController)).toBe(true);
+    void Nav.dialog(() => null, { name: 'terms' });
+    void Nav.toPage('WebViewPage', { url: `${world.sim.origin}/docs/terms.html` });
+    expect(Get.isRegistered(WebViewPageController)).toBe(true);
+    void Nav.offAll('MainPage', { guideMode: false });
+    expect(stack()).toEqual(['page MainPage']);
+    expect(Get.isRegistered(HomePageController)).toBe(false);
+    expect(Get.isRegistered(WebViewPageController)).toBe(false);
+    expect(Get.find(MainPageController).guideMode).toBe(false);
+  });
+});
