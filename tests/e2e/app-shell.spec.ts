@@ -189,17 +189,23 @@ test.describe('the main page', () => {
   }) => {
     const bar = page.getByRole('tablist');
     const panels = page.locator('[data-embedded-error]');
-    for (const [tab, name] of [
-      ['Frames', 'FramesPage'],
-      ['Activities', 'ActivityPage'],
-      ['More', 'MorePagePage'],
-      ['Frames', 'FramesPage'],
+    for (const [tab, name, built] of [
+      ['Frames', 'FramesPage', false],
+      ['Activities', 'ActivityPage', true],
+      ['More', 'MorePagePage', false],
+      ['Frames', 'FramesPage', false],
     ] as const) {
       await bar.getByRole('tab', { name: tab }).click();
       await expect(bar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      await expect(panels).toHaveCount(1);
-      await expect(panels).toHaveAttribute('data-embedded-error', name);
-      await expect(panels).toContainText('UI_PAGE_UNKNOWN');
+      await expect(page.locator(`[data-tab="${name}"]`)).toHaveCount(1);
+      if (built) {
+        await expect(panels).toHaveCount(0);
+        await expect(page.getByRole('heading', { name: tab })).toBeVisible();
+      } else {
+        await expect(panels).toHaveCount(1);
+        await expect(panels).toHaveAttribute('data-embedded-error', name);
+        await expect(panels).toContainText('UI_PAGE_UNKNOWN');
+      }
       await shot(page, `main-page-${name}.png`);
     }
   });
