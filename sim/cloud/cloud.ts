@@ -6,7 +6,7 @@
  */
 import { scenarioOf } from '../relay/scenario';
 import { Accounts } from './accounts';
-import { ActivityLog } from './activity';
+import { ActivityLog, MAX_POSTED } from './activity';
 import { Avatars, BANNER_NAME } from './avatars';
 import { Content } from './content';
 import { StorageCredentials } from './credentials';
@@ -110,7 +110,11 @@ export class Cloud {
     this.credentials.ttlMs = seed.credentialTtlSeconds * 1000;
     const owners = (id: string) => this.accounts.get(id) !== undefined;
     seed.gifts.forEach((g, i) => this.seeded(`gifts[${i}]`, () => this.gifts.seed(g, owners)));
-    this.seeded('messages', () => this.activity.post(seed.messages));
+    // A seed may hold more messages than one post takes (long activity lists).
+    this.seeded('messages', () => {
+      for (let i = 0; i < seed.messages.length; i += MAX_POSTED)
+        this.activity.post(seed.messages.slice(i, i + MAX_POSTED));
+    });
     this.content.notices = seed.notices;
     if (seed.appVersion) this.content.appVersion = seed.appVersion;
     if (seed.adver) this.content.adver = seed.adver;

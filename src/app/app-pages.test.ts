@@ -21,22 +21,27 @@ describe('the page table', () => {
     const built = Object.keys(AppPages.owners).filter((name) => Nav.isPageRegistered(name));
     expect(built.sort()).toEqual([
       '/home',
+      'ActivityPage',
+      'FramesOfflinePage',
+      'FramesPage',
+      'LogUploadPage',
       'LoginPage',
       'MainPage',
+      'QRScanPage',
       'RegisterPage',
       'UploadVideoEdit',
       'WebViewPage',
     ]);
     let thrown: unknown;
     try {
-      void Nav.toPage('FramesPage', { connectFirst: true });
+      void Nav.toPage('ScanGuidePage', { isAddFrames: true });
     } catch (error) {
       thrown = error;
     }
     expect(thrown).toBeInstanceOf(UiError);
     expect(thrown).toMatchObject({
       code: 'UI_PAGE_UNKNOWN',
-      detail: { page: 'FramesPage', arguments: { connectFirst: true } },
+      detail: { page: 'ScanGuidePage', arguments: { isAddFrames: true } },
     });
     expect(stack()).toEqual([]);
     // Registering again is a no-op, so a second start in one process does not fail.

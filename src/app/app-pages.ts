@@ -68,6 +68,7 @@ export const AppPages = {
     UploadHistory: 'frames',
     SelectUploadFrames: 'frames',
     LogUploadPage: 'frames',
+    FramesOfflinePage: 'frames',
     QRScanPage: 'frames',
     '/home/frameImages': 'frames',
     '/home/frameDetails': 'frames',

@@ -8,3 +8,15 @@ export const FramesFixedTexts = {
   trimEndLabel: 'End of the kept part',
   trimRangeLabel: 'Kept part',
 } as const;
+
+/** The words the frames screens show alike in every language. */
+export const FIXED_TEXTS = Object.freeze({
+  /** The back arrow's name for assistive technology (the web page uses the same). */
+  back: 'Back',
+  /** The support page's hidden switch and its password dialog. */
+  testMode: 'Test Mode',
+  enterPassword: 'Enter Password',
+  password: 'Password',
+  cancel: 'Cancel',
+  submit: 'Submit',
+});

@@ -1,12 +1,17 @@
-/** The frames layer's pages. */
+/** The frames layer's pages, registered by the app at start-up. */
 import { definePage, type PageEntry } from '../ui';
 import { FramesPageBinding } from './home/frames-page-binding';
 import { FramesPage } from './home/frames-page';
-import { UPLOAD_VIDEO_EDIT_PAGE } from './page-args';
 import { QRScanPage } from './qr-scan/qr-scan-page';
 import { QRScanPageBinding } from './qr-scan/qr-scan-page-binding';
 import { uploadVideoEditBinding } from './video-edit/upload-video-edit-binding';
 import { UploadVideoEdit } from './video-edit/upload-video-edit-view';
+import { ActivityPage } from './activity/activity-page';
+import { ActivityPageBinding } from './activity/activity-page-binding';
+import { FramesOfflinePage } from './activity/frames-offline-page';
+import { LogUploadPage } from './log-upload/log-upload-page';
+import { LogUploadPageBinding } from './log-upload/log-upload-page-binding';
+import { ACTIVITY_PAGE, FRAMES_OFFLINE_PAGE, LOG_UPLOAD_PAGE, UPLOAD_VIDEO_EDIT_PAGE } from './page-args';
 
 /** The trim step: `{ videos }` in, the exported `VideoFile`s out. */
 export const uploadVideoEditPage = definePage(UPLOAD_VIDEO_EDIT_PAGE, {
@@ -20,5 +25,21 @@ export const framesHomePages: readonly PageEntry[] = [
   definePage('QRScanPage', { view: QRScanPage, binding: () => new QRScanPageBinding() }),
 ];
 
+// ---- activities tab
+const activityPages: readonly PageEntry[] = [
+  definePage(ACTIVITY_PAGE, { view: ActivityPage, binding: () => new ActivityPageBinding() }),
+  definePage(FRAMES_OFFLINE_PAGE, { view: FramesOfflinePage }),
+];
+
+// ---- support information and log upload
+const logUploadPages: readonly PageEntry[] = [
+  definePage(LOG_UPLOAD_PAGE, { view: LogUploadPage, binding: () => new LogUploadPageBinding() }),
+];
+
 /** Every page of the frames layer, for the app to register. */
-export const framesPages: readonly PageEntry[] = [uploadVideoEditPage, ...framesHomePages];
+export const framesPages: readonly PageEntry[] = [
+  uploadVideoEditPage,
+  ...framesHomePages,
+  ...activityPages,
+  ...logUploadPages,
+];

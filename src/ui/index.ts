@@ -29,3 +29,4 @@ export * from './navigator-utils';
 export * from './permission-utils';
 export * from './permission-page';
 export * from './select-permission-page';
+// The embedded page brings its error panel's stylesheet: views import it from './embedded-page' directly.

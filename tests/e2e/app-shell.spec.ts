@@ -190,21 +190,19 @@ test.describe('the main page', () => {
   }) => {
     const bar = page.getByRole('tablist');
     const panels = page.locator('[data-embedded-error]');
-    const frames = page.locator('[data-frames-page]');
-    for (const [tab, name] of [
-      ['Frames', 'FramesPage'],
-      ['Activities', 'ActivityPage'],
-      ['More', 'MorePagePage'],
-      ['Frames', 'FramesPage'],
+    for (const [tab, name, built] of [
+      ['Frames', 'FramesPage', true],
+      ['Activities', 'ActivityPage', true],
+      ['More', 'MorePagePage', false],
+      ['Frames', 'FramesPage', true],
     ] as const) {
       await bar.getByRole('tab', { name: tab }).click();
       await expect(bar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      if (name === 'FramesPage') {
-        // The frames tab is built: it shows itself, and no panel stands anywhere.
-        await expect(frames).toHaveCount(1);
+      await expect(page.locator(`[data-tab="${name}"]`)).toHaveCount(1);
+      if (built) {
+        // A built tab shows itself, and no panel stands anywhere.
         await expect(panels).toHaveCount(0);
       } else {
-        await expect(frames).toHaveCount(0);
         await expect(panels).toHaveCount(1);
         await expect(panels).toHaveAttribute('data-embedded-error', name);
         await expect(panels).toContainText('UI_PAGE_UNKNOWN');

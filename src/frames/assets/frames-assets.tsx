@@ -1,10 +1,12 @@
 /**
  * The frames layer's pictures: the tab's logo, history and connect pictures,
- * the pairing scanner's help and gallery images, and the buttons' icons.
- * Drawn by the project on a 24-unit grid (pictures on their own) in
- * `currentColor`.
+ * the pairing scanner's help and gallery images, the buttons' icons, the
+ * activity badges and avatars, the frame and gift marks and the support
+ * page's icons. Drawn by the project in `currentColor`; the views give their
+ * colours.
  */
 import type { ReactNode } from 'react';
+import { componentAssets } from '../../components/assets/component-assets';
 import { defineAssets, type AssetProps } from '../../ui';
 
 const line = {
@@ -14,6 +16,16 @@ const line = {
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
 } as const;
+
+const plainLine = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+/** A badge: a filled disc with a white-cut symbol drawn by its own strokes. */
+const disc = <circle cx="12" cy="12" r="11" fill="currentColor" opacity={0.18} />;
 
 export const framesAssets = defineAssets('frames', {
   /** The product logo: a frame with a heart-shaped sun over hills, and the name. */
@@ -163,6 +175,235 @@ export const framesAssets = defineAssets('frames', {
       <>
         <rect {...line} x="3" y="4.5" width="18" height="15" rx="2.5" opacity="0.5" />
         <path {...line} d="M6.5 16.2l3.6-4.1 2.5 2.8 1.9-2.1 3.2 3.4" opacity="0.5" />
+      </>
+    ),
+  },
+  /** A picture that cannot be shown: the shared components' drawing. */
+  'assets/images/error_img.jpeg': componentAssets.drawing('assets/images/error_img.jpeg'),
+  /** Uploaded: an arrow rising out of a tray. */
+  'assets/images/upload_bg.png': {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        {disc}
+        <path
+          {...plainLine}
+
+          strokeWidth={2}
+          d="M12 15V7m0 0-3.5 3.5M12 7l3.5 3.5M7.5 17h9"
+        />
+      </>
+    ),
+  },
+  /** Removed picture: a bin. */
+  'assets/images/deleteFileicon.png': {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        {disc}
+        <path
+          {...plainLine}
+
+          strokeWidth={1.8}
+          d="M7.5 8.5h9M10 8.5V7h4v1.5M9 8.5l.6 8.5h4.8l.6-8.5"
+        />
+      </>
+    ),
+  },
+  /** A member joined: a person with a plus. */
+  'assets/images/add_member.png': {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        {disc}
+        <circle cx="10" cy="9.5" r="2.5" fill="currentColor" />
+        <path fill="currentColor" d="M5.5 17c.5-2.6 2.3-4 4.5-4s4 1.4 4.5 4z" />
+        <path {...plainLine} strokeWidth={1.8} d="M17 8.5v5M14.5 11h5" />
+      </>
+    ),
+  },
+  /** A member left or was removed: a person with a minus. */
+  'assets/images/deleteMember.png': {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        {disc}
+        <circle cx="10" cy="9.5" r="2.5" fill="currentColor" />
+        <path fill="currentColor" d="M5.5 17c.5-2.6 2.3-4 4.5-4s4 1.4 4.5 4z" />
+        <path {...plainLine} strokeWidth={1.8} d="M14.5 11h5" />
+      </>
+    ),
+  },
+  /** The new administrator: a person with a star. */
+  'assets/images/member.png': {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        {disc}
+        <circle cx="10" cy="9.5" r="2.5" fill="currentColor" />
+        <path fill="currentColor" d="M5.5 17c.5-2.6 2.3-4 4.5-4s4 1.4 4.5 4z" />
+        <path fill="currentColor" d="m17 7.5.9 1.9 2 .3-1.5 1.4.4 2-1.8-1-1.8 1 .4-2-1.5-1.4 2-.3z" />
+      </>
+    ),
+  },
+  'assets/images/avatar/avatar_random_1.png': {
+    viewBox: '0 0 48 48',
+    body: (
+      <>
+        <circle cx="24" cy="24" r="24" fill="currentColor" opacity={0.15} />
+        <circle cx="24" cy="20" r="8" fill="currentColor" opacity={0.75} />
+        <path
+          fill="currentColor"
+          opacity={0.55}
+          d="M14 19c0-6 4-10 10-10s10 4 10 10c-3-3-6-4-10-4s-7 1-10 4z"
+        />
+        <path fill="currentColor" opacity={0.75} d="M9 41c2-8 8-12 15-12s13 4 15 12a23 23 0 0 1-30 0z" />
+      </>
+    ),
+  },
+  'assets/images/avatar/avatar_random_2.png': {
+    viewBox: '0 0 48 48',
+    body: (
+      <>
+        <circle cx="24" cy="24" r="24" fill="currentColor" opacity={0.18} />
+        <circle cx="24" cy="20" r="8" fill="currentColor" opacity={0.75} />
+        <path
+          fill="currentColor"
+          opacity={0.55}
+          d="M13 22c0-8 5-12 11-12s11 4 11 12l-3-1c-1-4-4-6-8-6s-7 2-8 6z"
+        />
+        <path fill="currentColor" opacity={0.75} d="M9 41c2-8 8-12 15-12s13 4 15 12a23 23 0 0 1-30 0z" />
+      </>
+    ),
+  },
+  'assets/images/avatar/avatar_random_3.png': {
+    viewBox: '0 0 48 48',
+    body: (
+      <>
+        <circle cx="24" cy="24" r="24" fill="currentColor" opacity={0.21} />
+        <circle cx="24" cy="20" r="8" fill="currentColor" opacity={0.75} />
+        <circle cx="24" cy="9" r="4" fill="currentColor" opacity={0.55} />
+        <path fill="currentColor" opacity={0.75} d="M9 41c2-8 8-12 15-12s13 4 15 12a23 23 0 0 1-30 0z" />
+      </>
+    ),
+  },
+  'assets/images/avatar/avatar_random_4.png': {
+    viewBox: '0 0 48 48',
+    body: (
+      <>
+        <circle cx="24" cy="24" r="24" fill="currentColor" opacity={0.24} />
+        <circle cx="24" cy="20" r="8" fill="currentColor" opacity={0.75} />
+        <path fill="currentColor" opacity={0.55} d="M15 17l4-7 5 4 5-4 4 7c-3-2-6-2-9-2s-6 0-9 2z" />
+        <path fill="currentColor" opacity={0.75} d="M9 41c2-8 8-12 15-12s13 4 15 12a23 23 0 0 1-30 0z" />
+      </>
+    ),
+  },
+  'assets/images/avatar/avatar_random_5.png': {
+    viewBox: '0 0 48 48',
+    body: (
+      <>
+        <circle cx="24" cy="24" r="24" fill="currentColor" opacity={0.27} />
+        <circle cx="24" cy="20" r="8" fill="currentColor" opacity={0.75} />
+        <path
+          fill="currentColor"
+          opacity={0.55}
+          d="M12 24c0-9 5-14 12-14s12 5 12 14c0 4-1 7-3 9V22c-2-3-5-5-9-5s-7 2-9 5v11c-2-2-3-5-3-9z"
+        />
+        <path fill="currentColor" opacity={0.75} d="M9 41c2-8 8-12 15-12s13 4 15 12a23 23 0 0 1-30 0z" />
+      </>
+    ),
+  },
+  'assets/images/avatar/avatar_random_6.png': {
+    viewBox: '0 0 48 48',
+    body: (
+      <>
+        <circle cx="24" cy="24" r="24" fill="currentColor" opacity={0.3} />
+        <circle cx="24" cy="20" r="8" fill="currentColor" opacity={0.75} />
+        <rect x="14" y="10" width="20" height="5" rx="2.5" fill="currentColor" opacity={0.55} />
+        <path fill="currentColor" opacity={0.75} d="M9 41c2-8 8-12 15-12s13 4 15 12a23 23 0 0 1-30 0z" />
+      </>
+    ),
+  },
+  /** The frame's own messages: a picture frame on its stand. */
+  'assets/images/frame.png': {
+    viewBox: '0 0 48 48',
+    body: (
+      <>
+        <circle cx="24" cy="24" r="24" fill="currentColor" opacity={0.12} />
+        <rect x="11" y="12" width="26" height="19" rx="2" {...plainLine} strokeWidth={2.5} />
+        <path fill="currentColor" opacity={0.6} d="M14 28l6-7 4 4 3-3 7 6z" />
+        <path {...plainLine} strokeWidth={2.5} d="M20 31l-3 6M28 31l3 6" />
+      </>
+    ),
+  },
+  /** A gift was opened: a wrapped box with a bow. */
+  'assets/images/gift/msg_gift.png': {
+    viewBox: '0 0 48 48',
+    body: (
+      <>
+        <circle cx="24" cy="24" r="24" fill="currentColor" opacity={0.12} />
+        <rect x="12" y="20" width="24" height="17" rx="2" fill="currentColor" opacity={0.7} />
+        <rect x="10" y="15" width="28" height="6" rx="1.5" fill="currentColor" />
+        <path {...plainLine} strokeWidth={2.5} d="M24 15v22" />
+        <path {...plainLine} strokeWidth={2.2} d="M24 15c-3-5-9-5-8-1s8 1 8 1zm0 0c3-5 9-5 8-1s-8 1-8 1z" />
+      </>
+    ),
+  },
+  /** Sending the logs: bars of a chart. */
+  analytics: {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        <rect x="3.5" y="3.5" width="17" height="17" rx="2.5" {...plainLine} strokeWidth={1.8} />
+        <path {...plainLine} strokeWidth={2} d="M8 16v-3M12 16V8M16 16v-5" />
+      </>
+    ),
+  },
+  /** The user id row: a badge with a person. */
+  badge: {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        <rect x="3" y="5" width="18" height="14" rx="2" {...plainLine} strokeWidth={1.8} />
+        <circle cx="9" cy="11" r="2" fill="currentColor" />
+        <path fill="currentColor" d="M5.8 16c.4-1.8 1.6-2.8 3.2-2.8s2.8 1 3.2 2.8z" />
+        <path {...plainLine} strokeWidth={1.8} d="M14.5 10.5h3.5M14.5 14h3.5" />
+      </>
+    ),
+  },
+  /** The app version row: an i in a circle. */
+  info: {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        <circle cx="12" cy="12" r="8.5" {...plainLine} strokeWidth={1.8} />
+        <path {...plainLine} strokeWidth={2} d="M12 11v5" />
+        <circle cx="12" cy="8" r="1.2" fill="currentColor" />
+      </>
+    ),
+  },
+  /** The OS version row: a gear. */
+  settings: {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        <circle cx="12" cy="12" r="3" {...plainLine} strokeWidth={1.8} />
+        <path
+          {...plainLine}
+          strokeWidth={1.8}
+          d="M12 3.5v2.2M12 18.3v2.2M3.5 12h2.2M18.3 12h2.2M6 6l1.6 1.6M16.4 16.4 18 18M6 18l1.6-1.6M16.4 7.6 18 6"
+        />
+        <circle cx="12" cy="12" r="6.3" {...plainLine} strokeWidth={1.8} />
+      </>
+    ),
+  },
+  /** The device model row: a phone. */
+  smartphone: {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        <rect x="6.5" y="2.5" width="11" height="19" rx="2" {...plainLine} strokeWidth={1.8} />
+        <path {...plainLine} strokeWidth={1.8} d="M10.5 18.5h3" />
       </>
     ),
   },

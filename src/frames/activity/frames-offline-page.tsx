@@ -1,0 +1,28 @@
+/** The page a message opens when its frame is no longer bound to the user. */
+import type { ReactNode } from 'react';
+import { useL10n } from '../../l10n';
+import { NavigatorUtils, UiAsset, usePageArgs } from '../../ui';
+import { FIXED_TEXTS } from '../fixed-texts';
+import { FRAMES_OFFLINE_PAGE } from '../page-args';
+import styles from './frames-offline-page.module.css';
+
+export function FramesOfflinePage(): ReactNode {
+  const { frameName } = usePageArgs(FRAMES_OFFLINE_PAGE);
+  const l10n = useL10n();
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={FIXED_TEXTS.back}
+          onClick={() => NavigatorUtils.pop()}
+        >
+          <UiAsset path="arrow_back" size={24} />
+        </button>
+      </header>
+      <h1 className={styles.name}>{frameName}</h1>
+      <p className={styles.text}>{l10n.upload_fail_content(frameName)}</p>
+    </div>
+  );
+}
