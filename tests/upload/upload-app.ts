@@ -5,28 +5,21 @@
  * end-to-end tests, the restart child and the benchmark; nothing here knows
  * the simulator's internals, only the settings it prints.
  */
-import { DioClient } from '../../src/cloud/dio-client';
-import { Request } from '../../src/cloud/request';
-import { AliOssService } from '../../src/cloud/storage/ali-oss-service';
-import { S3Service } from '../../src/cloud/storage/s3-service';
 import { UploadController } from '../../src/cloud/upload/upload-controller';
 import { UploadTaskController } from '../../src/cloud/upload/upload-task-controller';
-import { configForSimulator, setConfig, type SimulatorSettings } from '../../src/config';
+import type { SimulatorSettings } from '../../src/config';
 import { FileDbProvider } from '../../src/foundation/db/file-db-provider';
-import { SqlManager } from '../../src/foundation/db/sql-manager';
 import { Global } from '../../src/foundation/global';
-import { LocateStorage } from '../../src/foundation/locate-storage';
 import { Log } from '../../src/foundation/log';
 import type { FileBean } from '../../src/foundation/models/file-bean';
 import { User } from '../../src/foundation/models/user';
 import { appLocale } from '../../src/l10n';
-import { TcpClient } from '../../src/link';
+import type { TcpClient } from '../../src/link';
 import { installClock, type Clock } from '../../src/platform/clock';
-import { installPlatform, uninstallPlatform } from '../../src/platform/current';
-import { createPlatform } from '../../src/platform/node/create-platform';
 import type { Platform } from '../../src/platform/platform';
-import { AppManagerInstance } from '../../src/session/app-manager';
+import type { AppManagerInstance } from '../../src/session/app-manager';
 import { Get, Nav } from '../../src/ui';
+import { closeCore, closeLink, openCore, openLink, resetAppState } from '../support/app-core';
 import { ALICE, ALICE_NAME, FRAMES, FRAME_PLANS, scenario, type FramePlan } from './upload-scenario';
 
 export { ALICE, ALICE_NAME, FRAMES, FRAME_PLANS, scenario, type FramePlan };
@@ -47,21 +40,18 @@ export interface UploadApp {
   close(): Promise<void>;
 }
 
-/** Builds the app over `root` and logs Alice in on the relay; the queue is not loaded yet. */
+/**
+ * Outside Vitest (the restart child, the benchmark): builds the app over
+ * `root` and logs Alice in on the relay; the queue is not loaded yet. Tests
+ * use the shared world (upload-world.ts) instead.
+ */
 export async function startApp(options: AppOptions): Promise<UploadApp> {
   if (options.clock) installClock(options.clock);
-  setConfig(configForSimulator(options.settings));
-  const platform = await createPlatform({
+  const platform = await openCore({
     root: options.root,
-    printCrash: () => undefined,
-    ...(options.appVersion ? { facts: { appVersion: options.appVersion } } : {}),
+    settings: options.settings,
+    ...(options.appVersion ? { platform: { facts: { appVersion: options.appVersion } } } : {}),
   });
-  installPlatform(platform);
-  await LocateStorage.init();
-  await DioClient.init();
-  Request.init();
-  Global._api = `${options.settings.origin}/prod-api`;
-  Global._host = options.settings.relayHost;
   Global.user = new User({
     userId: ALICE,
     email: 'alice@example.com',
@@ -73,30 +63,15 @@ export async function startApp(options: AppOptions): Promise<UploadApp> {
   });
   Nav.reset();
   appLocale.set({ languageCode: 'en' });
-  const client = new TcpClient({ port: options.settings.relayPort, key: options.settings.aesKey });
-  TcpClient.install(client);
-  const manager = new AppManagerInstance();
-  AppManagerInstance.install(manager);
-  await manager.init(ALICE, options.settings.relayHost);
+  const link = await openLink(options.settings, ALICE);
   return {
     platform,
-    client,
-    manager,
+    client: link.client,
+    manager: link.manager,
     async close() {
-      manager.dispose();
-      client._close();
-      TcpClient.install(null);
-      AppManagerInstance.install(null);
-      Get.reset();
-      AliOssService.config = null;
-      AliOssService.client = null;
-      for (const code of [...S3Service._s3Map.keys()]) S3Service.close(code);
-      Global.user = null;
-      Global.frames = [];
-      await SqlManager.close();
-      await LocateStorage.flush();
-      uninstallPlatform();
-      installClock(null);
+      closeLink(link);
+      resetAppState();
+      await closeCore();
     },
   };
 }

@@ -9,7 +9,7 @@ import { FrameDbProvider } from '../../src/foundation/db/frame-db-provider';
 import { Global } from '../../src/foundation/global';
 import { makeTestPicture } from '../../src/platform/node/test-media';
 import { controllerOf, FRAMES, pick, rows, runQueue, startQueue, type PickedFile } from './upload-app';
-import { allRows, fileBytes, md5Hex, until, useUploadWorld, type World } from './upload-world';
+import { allRows, fileBytes, md5Hex, useUploadWorld, type World } from './upload-world';
 
 const w = useUploadWorld();
 
@@ -173,7 +173,7 @@ describe('final statuses reached through real faults', () => {
     const bean = await item(deviceId, 'r1', over);
     await fault?.(w);
     const { loading } = startQueue();
-    await until(w, () => ended([bean.id]), 'the file to end', PUMP);
+    await w.until(() => ended([bean.id]), 'the file to end', PUMP);
     await loading;
     expect(await statusOf(bean.id)).toBe(status);
     await expectRows([bean.id]);
@@ -204,8 +204,7 @@ describe('the queue around the faults', () => {
       w.sim.control.setFault('storage.delayMs', 100);
       const order: string[] = [];
       const { queue, loading } = startQueue();
-      await until(
-        w,
+      await w.until(
         async () => {
           if (recover()) w.relay.frame(FRAMES.link).online = true;
           for (const [id, row] of await rows([first.id, second.id]))
@@ -220,13 +219,13 @@ describe('the queue around the faults', () => {
       expect(w.errors).toContain('tcp send fail null: 0');
       await expectDelivered(w, first.id);
       // The row says 6 a moment before the queue lets the file go.
-      await until(w, () => queue.uploadImages.length === 0, 'the queue to empty');
+      await w.until(() => queue.uploadImages.length === 0, 'the queue to empty');
     },
   );
 
   it('sends nothing with the Wi-Fi-only switch on and the phone on mobile data', async () => {
     Global.wifiOnly = true;
-    w.app.platform.switches.setConnectivity(['mobile']);
+    w.platform.switches.setConnectivity(['mobile']);
     try {
       const bean = await item(FRAMES.china, 'r1');
       const queue = await runQueue();
@@ -239,7 +238,7 @@ describe('the queue around the faults', () => {
       expect(w.relay.frame(FRAMES.china).received).toEqual([]);
     } finally {
       Global.wifiOnly = false;
-      w.app.platform.switches.setConnectivity(null);
+      w.platform.switches.setConnectivity(null);
     }
   });
 
@@ -249,18 +248,18 @@ describe('the queue around the faults', () => {
     const doomed = await item(FRAMES.china, 'r1');
     const next = await item(FRAMES.link, 'r2');
     const { queue, loading } = startQueue();
-    await until(w, () => w.storage.stores.count('oss', 'put') === 1, 'the upload to reach the store');
+    await w.until(() => w.storage.stores.count('oss', 'put') === 1, 'the upload to reach the store');
     expect(queue.uploadingMap.has(doomed.id)).toBe(true);
     await queue.deleteUploadTask(queue.groups.findIndex((g) => g.files[0]?.recordId === 'r1'));
     // The freed slot lets the next file start while the cancelled upload still waits for the store.
     expect(queue.uploadingMap.has(next.id)).toBe(true);
     w.sim.control.setFault('storage.delayMs', null);
     await loading;
-    await until(w, () => ended([next.id]), 'the next file', PUMP);
+    await w.until(() => ended([next.id]), 'the next file', PUMP);
     await expectDelivered(w, next.id);
     // The deleted group's row is gone, and so is the object its cancelled upload left.
     await expectRows([next.id]);
-    await until(w, () => w.storage.stores.count('oss', 'delete') === 1, 'the stored object to be deleted');
+    await w.until(() => w.storage.stores.count('oss', 'delete') === 1, 'the stored object to be deleted');
     expect(Object.values(w.storage.stores.view()).flat()).toEqual([]);
     expect(w.relay.frame(FRAMES.china).received).toEqual([]);
     expect(controllerOf(doomed.id)).toBeNull();

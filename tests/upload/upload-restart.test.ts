@@ -5,14 +5,10 @@
  * folder resumes. The same files arrive whole, and "Files" keeps each row once.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { relayOf, type RelayHandle } from '../../sim/plugins/relay';
-import { storageOf, type StorageHandle } from '../../sim/plugins/storage';
-import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
+import { afterEach, expect, it } from 'vitest';
+import { useWorld } from '../support/world';
 import { FRAMES, scenario } from './upload-app';
 import { md5Hex } from './upload-world';
 
@@ -26,31 +22,20 @@ interface Row {
   md5: string;
 }
 
-let sim: SimulatorHandle;
-let relay: RelayHandle;
-let storage: StorageHandle;
-let root: string;
-
-beforeAll(async () => {
-  sim = await startSimulator({ quiet: true });
-  relay = relayOf(sim);
-  storage = storageOf(sim);
-  await sim.control.seed('default', scenario());
-  root = await mkdtemp(join(tmpdir(), 'brivon-restart-'));
-});
-afterAll(async () => {
-  for (const kill of started) kill();
-  await sim.close();
-  await rm(root, { recursive: true, force: true, maxRetries: 3 });
-});
+const w = useWorld({ seed: scenario() });
+/** The children's own data folder, inside the world's. */
+const phoneRoot = () => join(w.root, 'phone');
 
 const started: (() => void)[] = [];
+afterEach(() => {
+  for (const kill of started.splice(0)) kill();
+});
 
 /** Real time, in short steps, until the relay has let go of every phone connection. */
 async function noPhoneLeft(): Promise<void> {
-  for (let i = 0; i < 400 && relay.relay.connections.size > 0; i++)
+  for (let i = 0; i < 400 && w.relay.relay.connections.size > 0; i++)
     await new Promise((r) => setTimeout(r, 5));
-  expect(relay.relay.connections.size).toBe(0);
+  expect(w.relay.relay.connections.size).toBe(0);
 }
 
 /** A child over the shared folder; its JSON lines, and its exit. */
@@ -58,8 +43,8 @@ function child(pick: boolean) {
   const proc: ChildProcess = spawn(TSX, [CHILD], {
     env: {
       ...process.env,
-      RESTART_ROOT: root,
-      RESTART_SETTINGS: JSON.stringify(sim.settings),
+      RESTART_ROOT: phoneRoot(),
+      RESTART_SETTINGS: JSON.stringify(w.sim.settings),
       RESTART_PICK: pick ? '1' : '0',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -91,9 +76,9 @@ function child(pick: boolean) {
 }
 
 it('resumes the same files after a kill in mid-transfer, and they arrive whole, each row once', async () => {
-  const frame = relay.frame(FRAMES.link);
+  const frame = w.relay.frame(FRAMES.link);
   // The China store holds each upload a while, so a kill can land during one.
-  sim.control.setFault('storage.delayMs', 1500);
+  w.sim.control.setFault('storage.delayMs', 1500);
 
   // First start: killed once the relay frame has taken a few chunks.
   const first = child(true);
@@ -108,19 +93,19 @@ it('resumes the same files after a kill in mid-transfer, and they arrive whole, 
 
   // Second start: sends the relay file whole, then is killed while the store holds the photo.
   const second = child(false);
-  const puts = storage.stores.count('oss', 'put');
+  const puts = w.storage.stores.count('oss', 'put');
   const watching = setInterval(() => {
-    if (storage.stores.count('oss', 'put') > puts) second.kill();
+    if (w.storage.stores.count('oss', 'put') > puts) second.kill();
   }, 5);
   const secondExit = await second.exited;
   clearInterval(watching);
   expect(secondExit, second.stderr()).toMatchObject({ signal: 'SIGKILL' });
   await noPhoneLeft();
   expect(frame.received.map((r) => r.code)).toEqual([0]);
-  expect(relay.frame(FRAMES.china).received).toEqual([]);
+  expect(w.relay.frame(FRAMES.china).received).toEqual([]);
 
   // Third start: resumes the photo.
-  sim.control.setFault('storage.delayMs', null);
+  w.sim.control.setFault('storage.delayMs', null);
   const third = child(false);
   const thirdExit = await third.exited;
   expect(thirdExit, third.stderr()).toMatchObject({ code: 0 });
@@ -132,7 +117,7 @@ it('resumes the same files after a kill in mid-transfer, and they arrive whole, 
   for (const row of done) {
     const deviceId = row.id.slice(0, row.id.indexOf('-'));
     const fileId = row.id.slice(deviceId.length + 1);
-    const at = relay.frame(deviceId);
+    const at = w.relay.frame(deviceId);
     expect(at.received.filter((r) => r.fileId === fileId && r.code === 0)).toHaveLength(1);
     expect(md5Hex(at.pictures.get(fileId)!.bytes)).toBe(row.md5);
   }

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeTestPicture, makeTestVideoBytes } from '../../src/platform/node/test-media';
 import { FRAMES, pick, rows, runQueue } from './upload-app';
-import { allRows, fileBytes, md5Hex, until, useUploadWorld } from './upload-world';
+import { allRows, fileBytes, md5Hex, useUploadWorld } from './upload-world';
 
 const w = useUploadWorld();
 
@@ -52,7 +52,7 @@ describe('through the queue to frames on each road', () => {
     const ids = picked.map((p) => p.id);
     const queue = await runQueue();
     expect(queue.groups.map((g) => g.files.length)).toEqual([3, 3]);
-    await until(w, () => allEnded(ids), 'every file to end');
+    await w.until(() => allEnded(ids), 'every file to end');
 
     const after = await rows(ids);
     expect([...after.values()].map((r) => r.status)).toEqual(ids.map(() => 6));
@@ -100,7 +100,7 @@ describe('through the queue to frames on each road', () => {
     expect(Object.values(w.storage.stores.view()).flat()).toEqual([]);
 
     // One activity message of type 3 per delivered file; the storage road names the thumbnail.
-    await until(w, () => activities().length === ids.length, 'the activity messages');
+    await w.until(() => activities().length === ids.length, 'the activity messages');
     const byFile = new Map(activities().map((a) => [a.fileId, a]));
     for (const bean of picked) {
       const a = byFile.get(bean.fileId)!;

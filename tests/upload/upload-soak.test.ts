@@ -9,7 +9,7 @@
 import { expect, it } from 'vitest';
 import { makeTestPicture } from '../../src/platform/node/test-media';
 import { ALICE, FRAMES, pick, rows, startQueue } from './upload-app';
-import { allRows, fileBytes, md5Hex, until, useUploadWorld } from './upload-world';
+import { allRows, fileBytes, md5Hex, useUploadWorld } from './upload-world';
 
 const w = useUploadWorld();
 
@@ -81,8 +81,7 @@ it('ends every one of 50 files as its history says, through 20 relay drops and s
 
   try {
     const { loading } = startQueue();
-    await until(
-      w,
+    await w.until(
       async () => {
         const found = await rows(ids);
         return ids.every((id) => FINAL.includes(found.get(id)?.status ?? 0));
