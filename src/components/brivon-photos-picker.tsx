@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } fr
 import { Log } from '../foundation/log';
 import { useL10n } from '../l10n';
 import type { LibraryAsset, LibraryFile, PhotoLibrary } from '../platform/photo-library';
-import { css, Get, LoadingSpinner, Nav, popRoute, showSnackBar, useController, useRoute } from '../ui';
+import { css, Get, LoadingSpinner, Nav, popRoute, showSnackBar, UiAsset, useController, useRoute } from '../ui';
 import { MenuItem } from './menu-item';
 import { OrderType, OrderTypeExtension } from './order-type';
-import { AddMediaIcon, BackArrowIcon, CheckIcon, SortSettingIcon } from './picker-icons';
+import { ComponentAsset } from './assets/component-assets';
 import { fillWhenShort, PickerList } from './picker-list';
 import { PhotosPickerController, type PhotosPickerOptions } from './photos-picker-controller';
 import { showPopupMenu } from './popup-menu';
@@ -20,8 +20,8 @@ const pageStyle: CSSProperties = {
   inset: 0,
   display: 'flex',
   flexDirection: 'column',
-  background: 'var(--color-surface, #F9F9FD)',
-  color: 'var(--color-on-surface, #1A1C1E)',
+  background: 'var(--color-surface)',
+  color: 'var(--color-on-surface)',
 };
 
 const appBarStyle: CSSProperties = {
@@ -78,7 +78,7 @@ const confirmStyle: CSSProperties = {
   height: 56,
   border: 'none',
   borderRadius: 16,
-  background: 'var(--color-primary, #3451D1)',
+  background: 'var(--color-primary)',
   color: '#FFFFFF',
   display: 'flex',
   alignItems: 'center',
@@ -161,7 +161,7 @@ export function BrivonPhotosPicker({ controller }: { controller: PhotosPickerCon
           style={iconButtonStyle}
           onClick={() => popRoute(route.id)}
         >
-          <BackArrowIcon />
+          <UiAsset path="arrow_back" />
         </button>
         <span style={{ flex: 1 }} />
         {library.chooseFiles && (
@@ -172,7 +172,7 @@ export function BrivonPhotosPicker({ controller }: { controller: PhotosPickerCon
             style={iconButtonStyle}
             onClick={() => void addFiles()}
           >
-            <AddMediaIcon />
+            <ComponentAsset path="add_photo_alternate" />
           </button>
         )}
         <button
@@ -182,7 +182,7 @@ export function BrivonPhotosPicker({ controller }: { controller: PhotosPickerCon
           style={iconButtonStyle}
           onClick={() => void openSort()}
         >
-          <SortSettingIcon size={40} />
+          <ComponentAsset path="assets/images/sort_setting.png" size={40} />
         </button>
       </div>
       <h1 data-testid="picker-title" style={titleStyle}>
@@ -217,7 +217,7 @@ export function BrivonPhotosPicker({ controller }: { controller: PhotosPickerCon
           style={confirmStyle}
           onClick={() => popRoute(route.id, [...controller.selection])}
         >
-          <CheckIcon />
+          <UiAsset path="check" />
         </button>
       )}
     </div>

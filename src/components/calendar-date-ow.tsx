@@ -24,6 +24,7 @@ import {
 } from './calendar-model';
 import { currentPlatform } from '../platform/current';
 import { PAGE_SLIDE_MS, usePageSwipe } from '../ui/use-page-swipe';
+import { UiAsset } from '../ui';
 import type { DatePickerLocalizations } from './date-picker-localizations';
 
 export interface CalendarDateOWProps {
@@ -48,21 +49,6 @@ const MAX_ROW_HEIGHT = 42;
 const GRID_PADDING = 12;
 
 const ARROWS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
-
-function ChevronIcon({ next }: { next: boolean }): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d={
-          next
-            ? 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z'
-            : 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z'
-        }
-      />
-    </svg>
-  );
-}
 
 /**
  * The month pager with the day grid: one page a month from the first date's
@@ -154,12 +140,12 @@ export function CalendarDateOW({
           border: 'none',
           borderRadius: 24,
           background: 'transparent',
-          color: enabled ? 'var(--color-on-surface-variant, #44474F)' : 'rgba(26, 28, 30, 0.38)',
+          color: enabled ? 'var(--color-on-surface-variant)' : 'rgba(26, 28, 30, 0.38)',
           cursor: enabled ? 'pointer' : 'default',
         }}
         onClick={() => goTo(target() + (next ? 1 : -1))}
       >
-        <ChevronIcon next={next !== rtl} />
+        <UiAsset path={next !== rtl ? 'chevron_right' : 'chevron_left'} />
       </button>
     );
   };
@@ -185,10 +171,10 @@ export function CalendarDateOW({
       const foreground = flags.disabled
         ? 'rgba(26, 28, 30, 0.38)'
         : flags.selected
-          ? 'var(--color-on-primary, #FFFFFF)'
+          ? 'var(--color-on-primary)'
           : flags.today
-            ? 'var(--color-primary, #3451D1)'
-            : 'var(--color-on-surface, #1A1C1E)';
+            ? 'var(--color-primary)'
+            : 'var(--color-on-surface)';
       const label = [loc.formatDecimal(n), loc.formatFullDate(day), flags.today ? loc.currentDateLabel : null]
         .filter(Boolean)
         .join(', ');
@@ -217,12 +203,12 @@ export function CalendarDateOW({
               background: flags.selected
                 ? flags.disabled
                   ? 'rgba(26, 28, 30, 0.12)'
-                  : 'var(--color-primary, #3451D1)'
+                  : 'var(--color-primary)'
                 : isFocused
                   ? 'rgba(26, 28, 30, 0.1)'
                   : 'transparent',
               color: foreground,
-              outline: isFocused ? '2px solid var(--color-primary, #3451D1)' : 'none',
+              outline: isFocused ? '2px solid var(--color-primary)' : 'none',
               cursor: flags.disabled ? 'default' : 'pointer',
             }}
             onClick={() => {
@@ -263,7 +249,7 @@ export function CalendarDateOW({
             whiteSpace: 'nowrap',
             fontSize: fontSize(14),
             fontWeight: 500,
-            color: 'var(--color-on-surface-variant, #44474F)',
+            color: 'var(--color-on-surface-variant)',
           }}
         >
           {loc.formatMonthYear(displayedMonth)}

@@ -58,7 +58,7 @@ export function DatePickerOW({
     flexDirection: 'column',
     borderRadius: DIALOG_RADIUS,
     background: DIALOG_SURFACE,
-    color: 'var(--color-on-surface, #1A1C1E)',
+    color: 'var(--color-on-surface)',
     boxShadow: '0 3px 12px rgba(0, 0, 0, 0.2)',
     overflow: 'hidden',
   };
@@ -70,7 +70,7 @@ export function DatePickerOW({
     border: 'none',
     borderRadius: 20,
     background: 'transparent',
-    color: 'var(--color-primary, #3451D1)',
+    color: 'var(--color-primary)',
     fontSize: px(14),
     fontWeight: 500,
     cursor: 'pointer',
@@ -94,7 +94,7 @@ export function DatePickerOW({
           style={{
             fontSize: px(14),
             lineHeight: 1.43,
-            color: 'var(--color-on-surface-variant, #44474F)',
+            color: 'var(--color-on-surface-variant)',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -118,7 +118,7 @@ export function DatePickerOW({
       </div>
       {!headerOnly && (
         <>
-          <div style={{ height: 1, flex: 'none', background: 'var(--color-outline-variant, #C4C6D0)' }} />
+          <div style={{ height: 1, flex: 'none', background: 'var(--color-outline-variant)' }} />
           <CalendarDateOW
             initialDate={initialDate}
             firstDate={firstDate}

@@ -8,7 +8,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { css } from '../ui';
+import { css, UiAsset } from '../ui';
 import { arrowStep, CLOSED, tapField, type DropdownMenuState } from './dropdown-menu-rules';
 import type { FocusNode } from './focus-node';
 import type { MenuInputEntry } from './menu-input-entry';
@@ -51,7 +51,7 @@ const fieldStyle: CSSProperties = {
   padding: '0 4px 0 16px',
   gap: 8,
   borderRadius: 4,
-  border: '1px solid var(--color-outline, #74777F)',
+  border: '1px solid var(--color-outline)',
   cursor: 'pointer',
 };
 
@@ -63,7 +63,7 @@ const inputStyle: CSSProperties = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  color: 'var(--color-on-surface, #1A1C1E)',
+  color: 'var(--color-on-surface)',
   fontSize: css.sp(16),
   lineHeight: 1.5,
   letterSpacing: 0.5,
@@ -86,20 +86,11 @@ const iconButtonStyle: CSSProperties = {
 };
 
 const defaultMenuStyle: CSSProperties = {
-  background: 'var(--color-surface-container, #EDEDF1)',
+  background: 'var(--color-surface-container)',
   borderRadius: 4,
   boxShadow: '0 3px 8px rgba(0, 0, 0, 0.2)',
   padding: '8px 0',
 };
-
-/** The arrow the field shows when the caller gives none. */
-function ArrowIcon({ up }: { up: boolean }): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d={up ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} />
-    </svg>
-  );
-}
 
 function useText(controller: TextEditingController): string {
   return useSyncExternalStore(
@@ -196,8 +187,9 @@ export function DropdownMenuInput<T>({
     show(labels[next] as string);
   };
 
-  const closedIcon = trailingIcon ?? <ArrowIcon up={false} />;
-  const openIcon = selectedTrailingIcon ?? trailingIcon ?? <ArrowIcon up />;
+  // The arrows the field shows when the caller gives none.
+  const closedIcon = trailingIcon ?? <UiAsset path="arrow_drop_down" />;
+  const openIcon = selectedTrailingIcon ?? trailingIcon ?? <UiAsset path="arrow_drop_up" />;
 
   return (
     <div ref={wrapper} data-testid={testId} style={{ position: 'relative', width }}>
@@ -251,7 +243,7 @@ export function DropdownMenuInput<T>({
           {entries.map((entry, i) => {
             const s = entry.style;
             const highlight =
-              s.focusedForegroundColor ?? s.foregroundColor ?? 'var(--color-on-surface, #1A1C1E)';
+              s.focusedForegroundColor ?? s.foregroundColor ?? 'var(--color-on-surface)';
             return (
               <div
                 key={`${i}:${entry.label}`}
@@ -267,7 +259,7 @@ export function DropdownMenuInput<T>({
                   padding: s.padding ?? '12px',
                   display: 'flex',
                   alignItems: 'center',
-                  color: s.foregroundColor ?? 'var(--color-on-surface, #1A1C1E)',
+                  color: s.foregroundColor ?? 'var(--color-on-surface)',
                   opacity: entry.enabled ? 1 : 0.38,
                   fontSize: css.sp(s.fontSize ?? 14),
                   cursor: entry.enabled ? 'pointer' : 'default',

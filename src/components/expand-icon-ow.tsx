@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { UiAsset } from '../ui';
 import { FAST_OUT_SLOW_IN } from './expand-panel-layout';
 
 export interface ExpandIconOWProps {
@@ -19,21 +20,18 @@ export function ExpandIconOW({ isExpanded, size = 24, padding = 12 }: ExpandIcon
     <span
       data-expand-icon={isExpanded ? 'expanded' : 'collapsed'}
       aria-hidden="true"
-      style={{ display: 'block', flex: 'none', padding, lineHeight: 0 }}
+      style={{ display: 'block', flex: 'none', padding, lineHeight: 0, color: '#9E9E9E' }}
     >
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
+      <UiAsset
+        path="arrow_drop_down"
+        size={size}
         style={{
           display: 'block',
           transform: `rotate(${isExpanded ? 180 : 0}deg)`,
           // A transition runs only between two drawn states, so an icon first drawn open starts turned.
           transition: `transform ${TURN_MS}ms ${FAST_OUT_SLOW_IN}`,
         }}
-      >
-        <path d="M7 10l5 5 5-5z" fill="#9E9E9E" />
-      </svg>
+      />
     </span>
   );
 }

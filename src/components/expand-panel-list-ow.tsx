@@ -57,7 +57,7 @@ function PanelSlice({
     <div
       data-expand-panel={index}
       style={{
-        background: 'var(--color-surface, #F9F9FD)',
+        background: 'var(--color-surface)',
         borderTop: divider ? `1px solid ${dividerColor}` : undefined,
         boxShadow: shadowOf(elevation),
       }}
@@ -113,7 +113,7 @@ export function ExpandPanelListOW({
   children,
   expansionCallback,
   animationDuration = 200,
-  dividerColor = 'var(--color-outline-variant, #C4C6D0)',
+  dividerColor = 'var(--color-outline-variant)',
   elevation = 2,
   materialGapSize = 16,
 }: ExpandPanelListOWProps): ReactNode {

@@ -52,7 +52,7 @@ export function GetVerificationCodeButton({
       disabled={!tappable}
       style={{
         ...buttonStyle,
-        color: tappable ? 'var(--color-primary, #3451D1)' : 'rgba(26, 28, 30, 0.38)',
+        color: tappable ? 'var(--color-primary)' : 'rgba(26, 28, 30, 0.38)',
         cursor: tappable ? 'pointer' : 'default',
       }}
       onClick={() => countdown.tap(onPressed)}

@@ -1,12 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { FileBean } from '../foundation/models/file-bean';
 import { css } from '../ui/screen-util';
-import { assetImage } from './asset-images';
+import { ComponentAsset } from './assets/component-assets';
 import { mediaShowChain } from './media-show-chain';
 import { ReducedImage } from './reduced-image';
 import type { DecodeOptions } from './reduced-size';
-
-const ERROR_IMAGE = 'assets/images/error_img.jpeg';
 
 /** A 56 × 56 thumbnail of a history row needs no more than that many pixels. */
 const DECODE: DecodeOptions = { cacheWidth: 56, cacheHeight: 56, compressionRatio: 0.05, byteLimitMiB: 10 };
@@ -15,11 +13,11 @@ const box = (): CSSProperties => ({ width: css.w(56), height: css.h(56), flex: '
 
 function ErrorImage(): ReactNode {
   return (
-    <img
-      src={assetImage(ERROR_IMAGE)}
-      data-asset={ERROR_IMAGE}
-      alt=""
-      style={{ ...box(), objectFit: 'fill' }}
+    <ComponentAsset
+      path="assets/images/error_img.jpeg"
+      width="100%"
+      height="100%"
+      style={{ ...box(), color: 'var(--color-outline)' }}
     />
   );
 }

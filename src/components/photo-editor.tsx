@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { currentPlatform } from '../platform/current';
-import { css, NavigatorUtils, popRoute, useRoute } from '../ui';
+import { css, NavigatorUtils, popRoute, UiAsset, useRoute } from '../ui';
+import { ComponentAsset } from './assets/component-assets';
 import { CircleEditorCropLayerPainter } from './circle-editor-crop-layer-painter';
 import { ConfirmGuard } from './confirm-guard';
 import { cropImageDataWithNativeLibrary } from './crop-image-data';
@@ -53,33 +54,6 @@ async function decodeForView(bytes: Uint8Array): Promise<ImageBitmap> {
   } finally {
     full.close();
   }
-}
-
-function BackIcon(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
-  );
-}
-
-function RotateIcon(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M15.55 5.55 11 1v3.07C7.06 4.56 4 7.92 4 12s3.05 7.44 7 7.93v-2.02c-2.84-.48-5-2.94-5-5.91s2.16-5.43 5-5.91V10l4.55-4.45zM19.93 11a7.906 7.906 0 0 0-1.62-3.89l-1.42 1.42c.54.75.88 1.6 1.02 2.47h2.02zM13 17.9v2.02c1.39-.17 2.74-.71 3.9-1.61l-1.44-1.44c-.75.54-1.59.89-2.46 1.03zm3.89-2.42 1.42 1.41c.9-1.16 1.45-2.5 1.62-3.89h-2.02c-.14.87-.48 1.72-1.02 2.48z"
-      />
-    </svg>
-  );
-}
-
-function CheckIcon(): ReactNode {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="#FFFFFF" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-    </svg>
-  );
 }
 
 export interface PhotoEditorProps {
@@ -142,7 +116,7 @@ export function PhotoEditor({ path, textLabel }: PhotoEditorProps): ReactNode {
           style={{ ...barButton, width: 48, height: 48 }}
           onClick={() => popRoute(route.id)}
         >
-          <BackIcon />
+          <UiAsset path="arrow_back" />
         </button>
       </div>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
@@ -199,7 +173,7 @@ export function PhotoEditor({ path, textLabel }: PhotoEditorProps): ReactNode {
           style={{ ...barButton, width: 48 }}
           onClick={() => controller.rotateRight()}
         >
-          <RotateIcon />
+          <ComponentAsset path="rotate_right" />
         </button>
         <button
           type="button"
@@ -210,12 +184,12 @@ export function PhotoEditor({ path, textLabel }: PhotoEditorProps): ReactNode {
             gap: 6,
             padding: '0 16px',
             borderRadius: 20,
-            background: 'var(--color-primary, #3451D1)',
+            background: 'var(--color-primary)',
             fontSize: css.sp(14),
           }}
           onClick={() => void confirm()}
         >
-          <CheckIcon />
+          <UiAsset path="check" size={20} />
           {textLabel.done}
         </button>
       </div>

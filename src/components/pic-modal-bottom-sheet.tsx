@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useL10n } from '../l10n';
 import { css, Nav, popRoute, useRoute, useSwipeDown } from '../ui';
+import { ComponentAsset } from './assets/component-assets';
 
 /** What the sheet answers: the camera row, or the photo-library row. */
 export const PIC_SOURCE_CAMERA = 0;
@@ -19,8 +20,8 @@ const sheetStyle: CSSProperties = {
   paddingTop: css.h(24),
   overflow: 'hidden',
   borderRadius: '28px 28px 0 0',
-  background: 'var(--color-surface-container-low, #F3F3F7)',
-  color: 'var(--color-on-surface, #1A1C1E)',
+  background: 'var(--color-surface-container-low)',
+  color: 'var(--color-on-surface)',
   boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
   touchAction: 'none',
   userSelect: 'none',
@@ -47,35 +48,8 @@ const leadingStyle: CSSProperties = {
   flex: 'none',
   display: 'flex',
   justifyContent: 'center',
-  color: 'var(--color-on-surface-variant, #44474F)',
+  color: 'var(--color-on-surface-variant)',
 };
-
-/** The add-a-photo outline icon. */
-function CameraIcon(): ReactNode {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" data-testid="camera-icon">
-      <path
-        fill="currentColor"
-        d="M21 6h-3.17L16 4h-6v2h5.12l1.83 2H21v12H5v-9H3v9c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2zM8 14c0 2.76 2.24 5 5 5s5-2.24 5-5-2.24-5-5-5-5 2.24-5 5zm5-3c1.65 0 3 1.35 3 3s-1.35 3-3 3-3-1.35-3-3 1.35-3 3-3zM5 6h3V4H5V1H3v3H0v2h3v3h2z"
-      />
-    </svg>
-  );
-}
-
-/**
- * The album picture ("assets/images/gallery_thumbnail.png"), drawn in the
- * bundle so the sheet never waits on, or misses, an image file.
- */
-function GalleryIcon(): ReactNode {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" data-testid="gallery-icon">
-      <path
-        fill="currentColor"
-        d="M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-4.86 8.86-3 3.87L9 13.14 6 17h12l-3.86-5.14z"
-      />
-    </svg>
-  );
-}
 
 /** The camera-or-library panel; a row closes it with its index, a drag down without one. */
 export function PicSourceSheet(): ReactNode {
@@ -112,7 +86,7 @@ export function PicSourceSheet(): ReactNode {
         onClick={() => close(PIC_SOURCE_CAMERA)}
       >
         <span style={leadingStyle}>
-          <CameraIcon />
+          <ComponentAsset path="add_a_photo" size={20} data-testid="camera-icon" />
         </span>
         <span>{l10n.take_photo}</span>
       </button>
@@ -123,7 +97,7 @@ export function PicSourceSheet(): ReactNode {
         onClick={() => close(PIC_SOURCE_GALLERY)}
       >
         <span style={leadingStyle}>
-          <GalleryIcon />
+          <ComponentAsset path="assets/images/gallery_thumbnail.png" size={22} data-testid="gallery-icon" />
         </span>
         <span>{l10n.from_gallery}</span>
       </button>

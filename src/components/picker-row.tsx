@@ -1,7 +1,7 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { LibraryAsset, PhotoLibrary } from '../platform/photo-library';
 import { css } from '../ui';
-import { ChecklistIcon } from './picker-icons';
+import { ComponentAsset } from './assets/component-assets';
 import { PickerTile } from './picker-tile';
 
 /** Pixels of a day header: the height of its icon button. */
@@ -21,7 +21,7 @@ const selectAllStyle: CSSProperties = {
   flex: 'none',
   border: 'none',
   background: 'transparent',
-  color: 'var(--color-on-surface-variant, #44474F)',
+  color: 'var(--color-on-surface-variant)',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -66,7 +66,7 @@ export const PickerRow = memo(function PickerRow({
               style={selectAllStyle}
               onClick={() => onSelectDay(header)}
             >
-              <ChecklistIcon />
+              <ComponentAsset path="checklist" />
             </button>
           ) : (
             // Keeps the header's layout without offering anything.

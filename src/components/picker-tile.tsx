@@ -1,9 +1,8 @@
 import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { CommonUtils } from '../foundation/common-utils';
 import type { LibraryAsset, PhotoLibrary } from '../platform/photo-library';
-import { css } from '../ui';
-import { assetImage } from './asset-images';
-import { CheckIcon } from './picker-icons';
+import { css, UiAsset } from '../ui';
+import { ComponentAsset } from './assets/component-assets';
 
 /** Design units: three tiles fit across. */
 export const TILE_SIZE = 115;
@@ -30,7 +29,7 @@ const thumbnailStyle: CSSProperties = {
   height: css.w(THUMBNAIL_SIZE),
   objectFit: 'cover',
   display: 'block',
-  background: 'var(--color-surface-container-high, #E8E7EC)',
+  background: 'var(--color-surface-container-high)',
 };
 
 const checkStyle: CSSProperties = {
@@ -120,16 +119,16 @@ export const PickerTile = memo(function PickerTile({
           data-checked={selected}
           style={{
             ...checkStyle,
-            background: selected ? 'var(--color-primary, #3451D1)' : '#FFFFFF',
-            border: selected ? 'none' : '1.5px solid var(--color-outline, #74777F)',
+            background: selected ? 'var(--color-primary)' : '#FFFFFF',
+            border: selected ? 'none' : '1.5px solid var(--color-outline)',
           }}
         >
-          {selected && <CheckIcon size="100%" />}
+          {selected && <UiAsset path="check" size="100%" />}
         </span>
       )}
       {asset.kind === 'video' && (
         <span data-testid="picker-duration" style={chipStyle}>
-          <img alt="" src={assetImage('videocam')} width={14} height={14} />
+          <ComponentAsset path="videocam" size={14} style={{ flex: 'none' }} />
           {CommonUtils.formatDuration(asset.duration * 1000)}
         </span>
       )}

@@ -30,8 +30,8 @@ const menuStyle: CSSProperties = {
   padding: '8px 0',
   boxSizing: 'border-box',
   borderRadius: 4,
-  background: 'var(--color-surface-container, #EEEDF1)',
-  color: 'var(--color-on-surface, #1A1C1E)',
+  background: 'var(--color-surface-container)',
+  color: 'var(--color-on-surface)',
   boxShadow: '0 3px 8px rgba(0, 0, 0, 0.25)',
 };
 

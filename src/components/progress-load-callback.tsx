@@ -11,7 +11,7 @@ const cardStyle: CSSProperties = {
   padding: `${css.h(24)} ${css.w(24)} 0`,
   borderRadius: DIALOG_RADIUS,
   background: DIALOG_SURFACE,
-  color: 'var(--color-on-surface, #1A1C1E)',
+  color: 'var(--color-on-surface)',
   boxShadow: '0 3px 12px rgba(0, 0, 0, 0.2)',
   overflowWrap: 'anywhere',
 };
@@ -28,7 +28,7 @@ const messageStyle: CSSProperties = {
   margin: 0,
   fontSize: css.sp(14),
   lineHeight: 1.43,
-  color: 'var(--color-on-surface-variant, #44474F)',
+  color: 'var(--color-on-surface-variant)',
 };
 
 const trackStyle: CSSProperties = {
@@ -36,7 +36,7 @@ const trackStyle: CSSProperties = {
   height: 4,
   overflow: 'hidden',
   borderRadius: 2,
-  background: 'var(--color-surface-variant, #E1E2EC)',
+  background: 'var(--color-surface-variant)',
 };
 
 const barStyle: CSSProperties = {
@@ -46,7 +46,7 @@ const barStyle: CSSProperties = {
   left: 0,
   width: '40%',
   borderRadius: 2,
-  background: 'var(--color-primary, #3451D1)',
+  background: 'var(--color-primary)',
 };
 
 /** A bar without a known end: a stripe that runs across the track and starts again. */

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useL10n } from '../l10n';
-import { css } from '../ui';
+import { css, UiAsset } from '../ui';
 import type { MenuItem } from './menu-item';
 import { showPopupMenu } from './popup-menu';
 import { StringExtension } from './string-extension';
@@ -22,21 +22,13 @@ const pillStyle: CSSProperties = {
   boxSizing: 'border-box',
   border: 'none',
   borderRadius: 16,
-  background: 'var(--color-surface-container-high, #E8E7EC)',
-  color: 'var(--color-on-surface, #1A1C1E)',
+  background: 'var(--color-surface-container-high)',
+  color: 'var(--color-on-surface)',
   fontSize: css.sp(14),
   cursor: 'pointer',
 };
 
 const nameStyle: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
-function ArrowDropDown(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path fill="currentColor" d="m7 10 5 5 5-5z" />
-    </svg>
-  );
-}
 
 /** A pill showing the current choice; a tap opens one menu row per item. Keeps no choice of its own. */
 export function SelectWidget<T>({ items, name, onChanged }: SelectWidgetProps<T>): ReactNode {
@@ -63,7 +55,7 @@ export function SelectWidget<T>({ items, name, onChanged }: SelectWidgetProps<T>
       style={pillStyle}
       onClick={() => void open()}
     >
-      <ArrowDropDown />
+      <UiAsset path="arrow_drop_down" style={{ flex: 'none' }} />
       <span style={nameStyle}>{StringExtension.sysToName(name, l10n)}</span>
     </button>
   );

@@ -4,7 +4,7 @@ import type { FileBean } from '../foundation/models/file-bean';
 import { useL10n } from '../l10n';
 import { currentClock, type TimerHandle } from '../platform/clock';
 import { css } from '../ui/screen-util';
-import { assetImage } from './asset-images';
+import { ComponentAsset } from './assets/component-assets';
 import { ReducedImage } from './reduced-image';
 import type { DecodeOptions } from './reduced-size';
 import { deviceChip, nextIsVideo, showsDurationChip, tileTapValue } from './tile-rules';
@@ -70,10 +70,9 @@ function PictureArea({
           justifyContent: 'center',
         }}
       >
-        <img
-          src={assetImage('assets/images/photo_alternate.png')}
-          alt=""
-          style={{ width: css.w(66), height: css.h(66) }}
+        <ComponentAsset
+          path="assets/images/photo_alternate.png"
+          style={{ width: css.w(66), height: css.h(66), color: '#9E9E9E' }}
         />
       </div>
     );
@@ -121,8 +120,8 @@ function Checkbox({ selected, onChanged }: { selected: boolean; onChanged: (valu
           width="18"
           height="18"
           rx="3"
-          fill={selected ? 'var(--color-primary, #3451D1)' : '#FFFFFF'}
-          stroke={selected ? 'var(--color-primary, #3451D1)' : '#74777F'}
+          fill={selected ? 'var(--color-primary)' : '#FFFFFF'}
+          stroke={selected ? 'var(--color-primary)' : '#74777F'}
           strokeWidth="2"
         />
         {selected && (
@@ -237,7 +236,7 @@ export function TileFulPage({
       {selected != null && <Checkbox selected={selected} onChanged={onTap} />}
       {chip && (
         <div data-chip="device" style={{ ...chipStyle, top: css.h(8), right: css.w(8) }}>
-          <img src={assetImage(chip.icon)} data-asset={chip.icon} alt="" style={iconStyle} />
+          <ComponentAsset path={chip.icon} style={iconStyle} />
           <span>{l10n[chip.text]}</span>
         </div>
       )}
@@ -265,7 +264,7 @@ export function TileFulPage({
       )}
       {showsDurationChip(deviceName, isVideo, duration) && (
         <div data-chip="duration" style={{ ...chipStyle, bottom: css.h(8), right: css.w(8) }}>
-          <img src={assetImage('videocam')} alt="" style={iconStyle} />
+          <ComponentAsset path="videocam" style={iconStyle} />
           <span>{CommonUtils.formatDuration(duration ?? 0)}</span>
         </div>
       )}

@@ -1,10 +1,10 @@
 /** What a frame tile shows and answers, from what its caller gives. */
 import { CommonUtils } from '../foundation/common-utils';
 import type { AppLocalizations } from '../l10n';
-import type { AssetImageName } from './asset-images';
+import type { ComponentAssetPath } from './assets/component-assets';
 
 export interface DeviceChip {
-  icon: AssetImageName;
+  icon: ComponentAssetPath;
   text: keyof Pick<AppLocalizations, 'device_type_frame' | 'device_type_table' | 'device_type_other'>;
 }
 

@@ -36,7 +36,7 @@ function Spinner(): ReactNode {
         <path
           d="M18 4 a14 14 0 1 1 -14 14"
           fill="none"
-          stroke="var(--color-primary, #3451D1)"
+          stroke="var(--color-primary)"
           strokeWidth="4"
           strokeLinecap="round"
         >

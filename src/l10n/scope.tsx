@@ -25,6 +25,11 @@ export const appLocale = {
     current = { locale: { ...locale }, texts: delegate.loadNow(locale) };
     for (const listener of [...listeners]) listener();
   },
+  /** Uses a text object the caller made for `locale` (tests: the pseudo-locale); a later `set` replaces it. */
+  setTexts(locale: AppLocale, texts: AppLocalizations): void {
+    current = { locale: { ...locale }, texts };
+    for (const listener of [...listeners]) listener();
+  },
   get(): AppLocale | null {
     return current?.locale ?? null;
   },

@@ -16,7 +16,9 @@ export type UiErrorCode =
   /** `usePageArgs` of a page the caller is not rendered in. */
   | 'UI_PAGE_ARGS'
   /** `registerPages` given something `definePage` did not make. */
-  | 'UI_PAGE_ENTRY';
+  | 'UI_PAGE_ENTRY'
+  /** A picture asked of a layer's asset registry by a path it does not hold. */
+  | 'UI_ASSET_UNKNOWN';
 
 export class UiError extends Error {
   override readonly name = 'UiError';

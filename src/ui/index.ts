@@ -18,6 +18,8 @@ export * from './overlay';
 export * from './screen-util';
 export * from './screen-widget';
 export * from './theme';
+export * from './asset-registry';
+export * from './assets/ui-assets';
 export * from './color-config';
 export * from './toast-utils';
 export * from './loading';

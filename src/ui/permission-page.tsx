@@ -54,8 +54,8 @@ const pageStyle: CSSProperties = {
   inset: 0,
   display: 'flex',
   flexDirection: 'column',
-  background: 'var(--color-surface, #F9F9FD)',
-  color: 'var(--color-on-surface, #1A1C1E)',
+  background: 'var(--color-surface)',
+  color: 'var(--color-on-surface)',
 };
 
 const appBarStyle: CSSProperties = {

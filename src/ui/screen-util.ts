@@ -138,7 +138,10 @@ function stored(value: number | null): number {
   return value;
 }
 
-/** So CSS can scale too: calc(16px * var(--sw)), calc(14px * var(--sp)). */
+/**
+ * So CSS can scale too: the factors go on <html>, and tokens.css makes the
+ * units of them (calc(16 * var(--w)), calc(14 * var(--sp))).
+ */
 function publishCssVariables(): void {
   if (typeof document === 'undefined') return;
   const style = document.documentElement.style;
@@ -146,7 +149,6 @@ function publishCssVariables(): void {
   style.setProperty('--sw', String(s.scaleWidth));
   style.setProperty('--sh', String(s.scaleHeight));
   style.setProperty('--ts', String(s.textScaleFactor));
-  style.setProperty('--sp', String(s.scaleWidth * s.textScaleFactor));
 }
 
 export const screenUtil = ScreenUtil.instance;
@@ -202,9 +204,9 @@ export function watchScreenMetrics(
   };
 }
 
-/** The same lengths for CSS, following the variables `init` publishes. */
+/** The same lengths for CSS, in the units of tokens.css, following the factors `init` publishes. */
 export const css = {
-  w: (value: number) => `calc(${value}px * var(--sw, 1))`,
-  h: (value: number) => `calc(${value}px * var(--sh, 1))`,
-  sp: (value: number) => `calc(${value}px * var(--sp, 1))`,
+  w: (value: number) => `calc(${value} * var(--w))`,
+  h: (value: number) => `calc(${value} * var(--h))`,
+  sp: (value: number) => `calc(${value} * var(--sp))`,
 };

@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScreenUtil, screenUtil, watchScreenMetrics, type MetricsEvent } from './screen-util';
+// The units the scaling factors feed.
+import './tokens.css';
 
 export interface ScreenWidgetProps {
   /**

@@ -15,7 +15,7 @@ const dialogStyle: CSSProperties = {
   flexDirection: 'column',
   borderRadius: DIALOG_RADIUS,
   background: DIALOG_SURFACE,
-  color: 'var(--color-on-surface, #1A1C1E)',
+  color: 'var(--color-on-surface)',
   boxShadow: '0 3px 12px rgba(0, 0, 0, 0.2)',
   overflowWrap: 'anywhere',
 };
@@ -33,7 +33,7 @@ const contentStyle: CSSProperties = {
   overflowY: 'auto',
   fontSize: 'calc(14px * var(--ts, 1))',
   lineHeight: 1.43,
-  color: 'var(--color-on-surface-variant, #44474F)',
+  color: 'var(--color-on-surface-variant)',
 };
 
 const actionsStyle: CSSProperties = {

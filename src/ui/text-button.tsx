@@ -7,7 +7,7 @@ const buttonStyle: CSSProperties = {
   border: 'none',
   borderRadius: 20,
   background: 'transparent',
-  color: 'var(--color-primary, #3451D1)',
+  color: 'var(--color-primary)',
   fontSize: 'calc(14px * var(--ts, 1))',
   fontWeight: 500,
   letterSpacing: 0.1,

@@ -5,6 +5,8 @@ import { OverlayLayer } from './overlay';
 import type { PageWithoutArgs } from './page-args';
 import type { PageDef, Route } from './route';
 import { RouteContext } from './route-scope';
+// The theme's colours and the scaling units, for everything drawn inside the screen tree.
+import './tokens.css';
 
 const rootStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 const routeStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };

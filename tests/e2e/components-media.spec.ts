@@ -283,7 +283,7 @@ test('MediaShowWidget: a video asset falls to its thumbnail, missing files to th
   await page.evaluate((r) => window.harness.mount('components-media: media show', { records: r }), records);
   const row = (name: string) => page.getByTestId(`media-${name}`).locator('[data-media-show]');
   const shown = (name: string) => row(name).locator('[data-image-state="completed"]');
-  const error = (name: string) => row(name).locator('img[data-asset="assets/images/error_img.jpeg"]');
+  const error = (name: string) => row(name).locator('[data-asset="assets/images/error_img.jpeg"]');
 
   await expect(shown('video')).toHaveAttribute('data-image-source', '/external/m/thumb.jpg');
   await expect(shown('thumb-missing')).toHaveAttribute('data-image-source', '/external/m/orig.jpg');
@@ -389,7 +389,7 @@ test('frame tiles: the five-tile rhythm, chips by what they are given, taps, and
 
   // Chips: the frame icon and text with the name band and no duration; tablet; others; a given duration.
   await expect(tile(0).locator('[data-chip="device"]')).toHaveText('Frame');
-  await expect(tile(0).locator('[data-chip="device"] img')).toHaveAttribute('data-asset', 'frame');
+  await expect(tile(0).locator('[data-chip="device"] [data-asset]')).toHaveAttribute('data-asset', 'frame');
   await expect(tile(0).locator('[data-footer]')).toHaveText('Kitchen');
   await expect(tile(0).locator('[data-chip="duration"]')).toHaveCount(0);
   await expect(tile(0).locator('[data-image-state="completed"]')).toBeVisible();
@@ -397,7 +397,7 @@ test('frame tiles: the five-tile rhythm, chips by what they are given, taps, and
   await expect(tile(2).locator('[data-chip="device"]')).toHaveText('Table');
   await expect(tile(2).locator('[data-footer]')).toBeVisible();
   await expect(tile(3).locator('[data-chip="device"]')).toHaveText('Other');
-  await expect(tile(3).locator('[data-chip="device"] img')).toHaveAttribute(
+  await expect(tile(3).locator('[data-chip="device"] [data-asset]')).toHaveAttribute(
     'data-asset',
     'assets/images/others.png',
   );

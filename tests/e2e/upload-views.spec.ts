@@ -113,7 +113,9 @@ test.describe('the uploading tab', () => {
 
     await expect(headerStatuses(page)).toHaveText(['Waiting', 'Waiting']);
     await expect(headerStatuses(page).first()).toHaveCSS('color', BLUE);
-    await expect(groupAt(page, 0).locator('[data-media-show] img')).toBeVisible();
+    await expect(
+      groupAt(page, 0).locator('[data-media-show] [data-asset="assets/images/error_img.jpeg"]'),
+    ).toBeVisible();
     await expect(rowsOf(page, 0)).toHaveText(['KitchenWaiting', 'HallWaiting']);
     await expect(rowsOf(page, 1)).toHaveCount(0);
 

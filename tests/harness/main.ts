@@ -3,15 +3,25 @@
  * `window.harness`, to run the platform contract, mount views and run
  * browser-side steps by name. It is built only in simulator builds.
  */
-import { createElement, StrictMode } from 'react';
+import { createElement, StrictMode, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { loadBrowserConfig, setConfig } from '../../src/config';
 import { installPlatform } from '../../src/platform/current';
 import { createPlatform, storageNames } from '../../src/platform/web/create-platform';
 import { exportStoredKey } from '../../src/platform/web/key-store';
+// Views mounted outside the screen tree read the same colours and units.
+import '../../src/ui/tokens.css';
+import { Nav } from '../../src/ui/nav';
 import { platformContract } from '../contract/platform-contract';
-import { browserTests, views, type HarnessContext } from './registry';
+import {
+  chooseHarnessLocale,
+  harnessApp,
+  harnessLocale,
+  resetHarness,
+  type HarnessLocale,
+} from './harness-reset';
+import { browserTests, pages, views, type HarnessContext } from './registry';
 
 export type ContractResult = { ok: true } | { ok: false; error: string };
 
@@ -19,8 +29,14 @@ export interface Harness {
   contractNames(): string[];
   runContract(name: string): Promise<ContractResult>;
   viewNames(): string[];
-  /** Renders the named view into #root, replacing what was mounted before. */
+  /** Renders the named view into #root after the one reset, replacing what was mounted before. */
   mount(view: string, props?: Record<string, unknown>): Promise<void>;
+  pageNames(): string[];
+  /** After the one reset, registers the harness's pages and opens the named one with `args` as the first route. */
+  mountPage(name: string, args?: unknown): Promise<void>;
+  /** The locale every later mount starts in: a locale id of the text table, or "pseudo". */
+  useLocale(locale: HarnessLocale): void;
+  locale(): HarnessLocale;
   unmount(): void;
   testNames(): string[];
   run(test: string, args?: unknown): Promise<unknown>;
@@ -67,6 +83,18 @@ async function exportKey(alias: string): Promise<unknown> {
 
 let root: Root | null = null;
 
+/** Replaces what #root shows; the old tree goes before `build` resets what it left. */
+function show(build: () => ReactNode): void {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('the harness page has no #root');
+  root?.unmount();
+  root = createRoot(element);
+  const mounted = root;
+  const tree = build();
+  // Rendered before the call returns, so the test's next locator sees the view.
+  flushSync(() => mounted.render(createElement(StrictMode, null, tree)));
+}
+
 window.harness = {
   contractNames: () => platformContract.map((c) => c.name),
   async runContract(name) {
@@ -84,14 +112,24 @@ window.harness = {
   async mount(view, props = {}) {
     const render = pick(views, view, 'view');
     const ctx = await context;
-    const element = document.getElementById('root');
-    if (!element) throw new Error('the harness page has no #root');
-    root?.unmount();
-    root = createRoot(element);
-    const mounted = root;
-    // Rendered before the call returns, so the test's next locator sees the view.
-    flushSync(() => mounted.render(createElement(StrictMode, null, render(ctx, props))));
+    show(() => {
+      resetHarness();
+      return render(ctx, props);
+    });
   },
+  pageNames: () => Object.keys(pages),
+  async mountPage(name, args) {
+    pick(pages, name, 'page');
+    // The platform is in place before any page reads it.
+    await context;
+    show(() => {
+      resetHarness();
+      for (const [page, entry] of Object.entries(pages)) Nav.registerPage(page, entry.factory, entry.binding);
+      return harnessApp(Nav.resolvePage(name, args));
+    });
+  },
+  useLocale: (locale) => chooseHarnessLocale(locale),
+  locale: () => harnessLocale(),
   unmount() {
     root?.unmount();
     root = null;

@@ -1,10 +1,11 @@
 /**
  * What the harness page can mount or run by name. Each area of the app adds a
- * module in ./views/ exporting `views` and/or `browserTests`; they are merged
- * here, so areas never edit one shared file.
+ * module in ./views/ exporting `views`, `pages` and/or `browserTests`; they
+ * are merged here, so areas never edit one shared file.
  */
 import type { ReactNode } from 'react';
 import type { Platform } from '../../src/platform/platform';
+import type { Binding, PageFactory } from '../../src/ui/route';
 import { platformChecks } from './platform-checks';
 
 export interface HarnessContext {
@@ -17,11 +18,18 @@ export interface HarnessContext {
 /** Renders a view with the test's props (JSON values only: they come through Playwright). */
 export type HarnessView = (ctx: HarnessContext, props: Record<string, unknown>) => ReactNode;
 
+/** A page `mountPage` can open by name, registered on the navigator after the reset. */
+export interface HarnessPage {
+  factory: PageFactory;
+  binding?: (args: unknown) => Binding;
+}
+
 /** A browser-side step: takes the test's JSON arguments and returns JSON. */
 export type BrowserTest = (ctx: HarnessContext, args: never) => Promise<unknown>;
 
 interface AreaModule {
   views?: Record<string, HarnessView>;
+  pages?: Record<string, HarnessPage>;
   browserTests?: Record<string, BrowserTest>;
 }
 
@@ -40,5 +48,7 @@ function merge<T>(pick: (m: AreaModule) => Record<string, T> | undefined, base: 
 }
 
 export const views: Record<string, HarnessView> = merge((m) => m.views, {});
+
+export const pages: Record<string, HarnessPage> = merge((m) => m.pages, {});
 
 export const browserTests: Record<string, BrowserTest> = merge((m) => m.browserTests, { ...platformChecks });

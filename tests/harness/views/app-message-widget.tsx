@@ -15,15 +15,10 @@ import { Global } from '../../../src/foundation/global';
 import { LocateStorage } from '../../../src/foundation/locate-storage';
 import { User } from '../../../src/foundation/models/user';
 import { SERVER_TIME_DIFFER } from '../../../src/foundation/net-time';
-import { appLocale, LocalizationScope } from '../../../src/l10n';
 import { TcpClient } from '../../../src/link';
 import { AppManager, AppManagerInstance } from '../../../src/session/app-manager';
-import { Get } from '../../../src/ui/get';
 import { Nav } from '../../../src/ui/nav';
-import { clearOverlays } from '../../../src/ui/overlay';
-import { ScreenWidget } from '../../../src/ui/screen-widget';
-import { installTheme } from '../../../src/ui/theme';
-import { UiRoot } from '../../../src/ui/ui-root';
+import { harnessApp } from '../harness-reset';
 import type { BrowserTest, HarnessContext, HarnessView } from '../registry';
 
 interface SignedIn {
@@ -38,19 +33,8 @@ function MainBody(): ReactNode {
 }
 
 const app: HarnessView = () => {
-  Nav.reset();
-  Get.reset();
-  clearOverlays();
-  installTheme();
-  appLocale.set({ languageCode: 'en' });
   Nav.registerPage(LOGIN_PAGE, () => ({ render: () => <div data-testid="login-page" /> }));
-  return (
-    <LocalizationScope locale={{ languageCode: 'en' }}>
-      <ScreenWidget>
-        <UiRoot initial={{ name: 'main', render: () => <MessageWidget child={<MainBody />} /> }} />
-      </ScreenWidget>
-    </LocalizationScope>
-  );
+  return harnessApp({ name: 'main', render: () => <MessageWidget child={<MainBody />} /> });
 };
 
 /** Hides and shows the page as the phone does when the user goes to another app and comes back. */

@@ -8,31 +8,12 @@ import { CircularProgress } from '../../../src/cloud/circular-progress';
 import { CommonApi, NOTICE_DIALOG } from '../../../src/cloud/common-api';
 import { LocateStorage } from '../../../src/foundation/locate-storage';
 import { NoticeBean } from '../../../src/foundation/models/notice-bean';
-import { appLocale, LocalizationScope } from '../../../src/l10n';
-import { Get } from '../../../src/ui/get';
 import { Nav } from '../../../src/ui/nav';
-import { clearOverlays } from '../../../src/ui/overlay';
-import { ScreenWidget } from '../../../src/ui/screen-widget';
-import { installTheme } from '../../../src/ui/theme';
-import { UiRoot } from '../../../src/ui/ui-root';
+import { harnessApp } from '../harness-reset';
 import type { BrowserTest, HarnessView } from '../registry';
 
 function Shell({ home }: { home: () => ReactNode }): ReactNode {
-  return (
-    <LocalizationScope locale={{ languageCode: 'en' }}>
-      <ScreenWidget>
-        <UiRoot initial={{ name: 'cloud-common-home', render: home }} />
-      </ScreenWidget>
-    </LocalizationScope>
-  );
-}
-
-function reset(): void {
-  Nav.reset();
-  Get.reset();
-  clearOverlays();
-  installTheme();
-  appLocale.set({ languageCode: 'en' });
+  return harnessApp({ name: 'cloud-common-home', render: home });
 }
 
 function Home(): ReactNode {
@@ -52,12 +33,10 @@ function ProgressHome(): ReactNode {
 }
 
 const app: HarnessView = () => {
-  reset();
   return <Shell home={() => <Home />} />;
 };
 
 const progress: HarnessView = () => {
-  reset();
   return <Shell home={() => <ProgressHome />} />;
 };
 

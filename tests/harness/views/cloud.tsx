@@ -15,12 +15,9 @@ import { Global } from '../../../src/foundation/global';
 import { LocateStorage } from '../../../src/foundation/locate-storage';
 import { User } from '../../../src/foundation/models/user';
 import { SERVER_TIME_DIFFER } from '../../../src/foundation/net-time';
-import { appLocale, LocalizationScope } from '../../../src/l10n';
-import { Get } from '../../../src/ui/get';
+import { LocalizationScope } from '../../../src/l10n';
 import { Nav } from '../../../src/ui/nav';
-import { clearOverlays } from '../../../src/ui/overlay';
 import { ScreenWidget } from '../../../src/ui/screen-widget';
-import { installTheme } from '../../../src/ui/theme';
 import { UiRoot } from '../../../src/ui/ui-root';
 import type { BrowserTest, HarnessView } from '../registry';
 
@@ -29,16 +26,11 @@ function Home(): ReactNode {
 }
 
 const app: HarnessView = () => {
-  Nav.reset();
-  Get.reset();
-  clearOverlays();
-  installTheme();
-  appLocale.set({ languageCode: 'en' });
   Nav.registerPage(LOGIN_PAGE, (args) => ({
     render: () => <div data-testid="login-page">Sign-in page {JSON.stringify(args ?? null)}</div>,
   }));
   return (
-    <LocalizationScope locale={{ languageCode: 'en' }}>
+    <LocalizationScope>
       <ScreenWidget>
         <UiRootHost />
       </ScreenWidget>

@@ -1,8 +1,8 @@
 /**
  * The shared dialogs, the progress card, the picture-source sheet and the
  * photo-permission flow, mounted as the app mounts its pages: <UiRoot> inside
- * the screen wrapper and an English localization scope. The home page is one
- * tap target, so a test sees whether a tap got through a barrier or overlay.
+ * the screen wrapper and the harness locale's texts. The home page is one tap
+ * target, so a test sees whether a tap got through a barrier or overlay.
  */
 import { useState, type ReactNode } from 'react';
 import { showGetCodeFailed, showNetworkUnavailable } from '../../../src/components/code-request-dialogs';
@@ -11,17 +11,10 @@ import { progressLoadCallback } from '../../../src/components/progress-load-call
 import { showDialogFunc } from '../../../src/components/show-dialog-func';
 import { TextButton } from '../../../src/components/text-button';
 import { checkPermissions, getPhotosPermission } from '../../../src/foundation/photo-permission';
-import { appLocale, LocalizationScope } from '../../../src/l10n';
 import type { PermissionStatus, PhotoAccessState } from '../../../src/platform/platform';
-import { Get } from '../../../src/ui/get';
 import { Nav } from '../../../src/ui/nav';
-import { clearOverlays } from '../../../src/ui/overlay';
-import { ScreenUtil } from '../../../src/ui/screen-util';
-import { ScreenWidget } from '../../../src/ui/screen-widget';
-import { hideSnackBar, shownSnackBar } from '../../../src/ui/snack-bar';
-import { installTheme } from '../../../src/ui/theme';
-import { setOverlayTimers } from '../../../src/ui/toast-utils';
-import { UiRoot } from '../../../src/ui/ui-root';
+import { shownSnackBar } from '../../../src/ui/snack-bar';
+import { harnessApp } from '../harness-reset';
 import type { BrowserTest, HarnessContext, HarnessView } from '../registry';
 
 let taps = 0;
@@ -36,6 +29,7 @@ function HomePage(): ReactNode {
   return (
     <button
       data-testid="tap-target"
+      data-harness=""
       style={{
         position: 'absolute',
         inset: 0,
@@ -54,25 +48,11 @@ function HomePage(): ReactNode {
 }
 
 const app: HarnessView = () => {
-  Nav.reset();
-  Get.reset();
-  clearOverlays();
-  hideSnackBar();
-  ScreenUtil.reset();
-  setOverlayTimers(null);
-  installTheme();
-  appLocale.set({ languageCode: 'en' });
   taps = 0;
   pressed = [];
   answers = [];
   tasks.length = 0;
-  return (
-    <LocalizationScope locale={{ languageCode: 'en' }}>
-      <ScreenWidget>
-        <UiRoot initial={{ name: 'dialogs-home', render: () => <HomePage /> }} />
-      </ScreenWidget>
-    </LocalizationScope>
-  );
+  return harnessApp({ name: 'dialogs-home', render: () => <HomePage /> });
 };
 
 interface DialogArgs {

@@ -1,8 +1,8 @@
 /**
  * The input components mounted as the app mounts its pages (<UiRoot> inside
- * the screen wrapper and an English localization scope): the drop-down field,
- * the code button on a manual clock, the date dialog and the avatar editor
- * over a fixture photo in OPFS.
+ * the screen wrapper and the harness locale's texts): the drop-down field, the
+ * code button on a manual clock, the date dialog and the avatar editor over a
+ * fixture photo in OPFS.
  */
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { pickerDateRange, type CalendarDay } from '../../../src/components/calendar-model';
@@ -14,16 +14,9 @@ import { showCustomDatePicker } from '../../../src/components/show-custom-date-p
 import { TapStyleButton } from '../../../src/components/tap-style-button';
 import { TextEditingController } from '../../../src/components/text-editing-controller';
 import { TextLabel } from '../../../src/components/text-label';
-import { appLocale, LocalizationScope } from '../../../src/l10n';
 import { installClock, ManualClock } from '../../../src/platform/clock';
 import type { CameraPhoto } from '../../../src/platform/platform';
-import { Get } from '../../../src/ui/get';
-import { Nav } from '../../../src/ui/nav';
-import { clearOverlays } from '../../../src/ui/overlay';
-import { ScreenUtil } from '../../../src/ui/screen-util';
-import { ScreenWidget } from '../../../src/ui/screen-widget';
-import { installTheme } from '../../../src/ui/theme';
-import { UiRoot } from '../../../src/ui/ui-root';
+import { harnessApp } from '../harness-reset';
 import type { BrowserTest, HarnessContext, HarnessView } from '../registry';
 
 const pageStyle: CSSProperties = {
@@ -51,13 +44,8 @@ let clock: ManualClock | null = null;
 let controller = new TextEditingController();
 let editorResult: Promise<Uint8Array | null | 'none'> | null = null;
 
-function reset(): void {
-  Nav.reset();
-  Get.reset();
-  clearOverlays();
-  ScreenUtil.reset();
-  installTheme();
-  appLocale.set({ languageCode: 'en' });
+/** What this area's views keep between mounts, forgotten at each. */
+function resetViewState(): void {
   seen.selected = [];
   seen.changed = [];
   seen.requests = 0;
@@ -68,14 +56,8 @@ function reset(): void {
 }
 
 function mountApp(name: string, page: () => ReactNode): ReactNode {
-  reset();
-  return (
-    <LocalizationScope locale={{ languageCode: 'en' }}>
-      <ScreenWidget>
-        <UiRoot initial={{ name, render: page }} />
-      </ScreenWidget>
-    </LocalizationScope>
-  );
+  resetViewState();
+  return harnessApp({ name, render: page });
 }
 
 const dayText = (d: Date) =>
@@ -93,7 +75,9 @@ function DropdownPage({ labels }: { labels: string[] }): ReactNode {
   const entries = labels.map((label, i) => new MenuInputEntry(`v${i}`, label, { fontSize: 16 }));
   return (
     <main style={pageStyle}>
-      <p data-testid="outside">Pick one</p>
+      <p data-testid="outside" data-harness="">
+        Pick one
+      </p>
       <DropdownMenuInput
         controller={controller}
         dropdownMenuEntries={entries}
@@ -103,7 +87,9 @@ function DropdownPage({ labels }: { labels: string[] }): ReactNode {
         onSelected={(v) => seen.selected.push(v)}
         onChanged={(t) => seen.changed.push(t)}
       />
-      <button data-testid="below">Below the field</button>
+      <button data-testid="below" data-harness="">
+        Below the field
+      </button>
     </main>
   );
 }
@@ -122,7 +108,7 @@ function CodePage({ duration }: { duration: number }): ReactNode {
           failRequest = onError;
         }}
       />
-      <button data-testid="toggle-enabled" onClick={() => setEnabled((e) => !e)}>
+      <button data-testid="toggle-enabled" data-harness="" onClick={() => setEnabled((e) => !e)}>
         enabled: {String(enabled)}
       </button>
       <TapStyleButton
@@ -135,7 +121,9 @@ function CodePage({ duration }: { duration: number }): ReactNode {
         borderRadius={100}
         onTap={() => seen.taps++}
       >
-        <span style={{ color: '#FFFFFF' }}>Connect</span>
+        <span data-harness="" style={{ color: '#FFFFFF' }}>
+          Connect
+        </span>
       </TapStyleButton>
     </main>
   );
@@ -151,7 +139,7 @@ export const views: Record<string, HarnessView> = {
   'components-inputs: home': () =>
     mountApp('inputs-home', () => (
       <main style={pageStyle}>
-        <button data-testid="home-target" onClick={() => seen.taps++}>
+        <button data-testid="home-target" data-harness="" onClick={() => seen.taps++}>
           Home
         </button>
       </main>

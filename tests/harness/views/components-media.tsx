@@ -48,9 +48,15 @@ function PanelGroups({ groups, initial }: { groups: string[]; initial: string })
   const [builds, setBuilds] = useState(0);
   return (
     <main style={page}>
-      <p data-testid="calls">{JSON.stringify(calls)}</p>
-      <p data-testid="clears">{clears}</p>
-      <button onClick={() => setBuilds((n) => n + 1)}>Rebuild {builds}</button>
+      <p data-testid="calls" data-harness="">
+        {JSON.stringify(calls)}
+      </p>
+      <p data-testid="clears" data-harness="">
+        {clears}
+      </p>
+      <button data-harness="" onClick={() => setBuilds((n) => n + 1)}>
+        Rebuild {builds}
+      </button>
       {groups.map((group) => (
         <ExpandPanelListOW
           key={group}
@@ -68,19 +74,19 @@ function PanelGroups({ groups, initial }: { groups: string[]; initial: string })
               isExpanded: open === group,
               canTapOnHeader: true,
               headerBuilder: (isExpanded) => (
-                <div data-testid={`header-${group}`} style={{ padding: '14px 0' }}>
+                <div data-testid={`header-${group}`} data-harness="" style={{ padding: '14px 0' }}>
                   Group {group} ({isExpanded ? 'open' : 'closed'})
                 </div>
               ),
               body: (
-                <ul data-testid={`body-${group}`} style={{ margin: 0, padding: '8px 24px' }}>
+                <ul data-testid={`body-${group}`} data-harness="" style={{ margin: 0, padding: '8px 24px' }}>
                   <li>Row {group}1</li>
                   <li>Row {group}2</li>
                   <li>Row {group}3</li>
                 </ul>
               ),
               trailing: (
-                <button aria-label={`Clear ${group}`} onClick={() => setClears((n) => n + 1)}>
+                <button aria-label={`Clear ${group}`} data-harness="" onClick={() => setClears((n) => n + 1)}>
                   ✕
                 </button>
               ),
@@ -109,15 +115,17 @@ function Badges(): ReactNode {
     <main style={page}>
       <div style={cell}>
         <Icon id="plain" />
-        <span>after</span>
+        <span data-harness="">after</span>
       </div>
       <div style={cell} data-testid="case-off">
         <BadgeSelf label="0" show={false} child={<Icon id="icon-off" />} />
-        <span>after</span>
+        <span data-harness="">after</span>
       </div>
       <div style={cell} data-testid="case-zero">
         <BadgeSelf label="0" show child={<Icon id="icon-zero" />} />
-        <span data-testid="after-zero">after</span>
+        <span data-testid="after-zero" data-harness="">
+          after
+        </span>
       </div>
       <div style={cell} data-testid="case-long">
         <BadgeSelf label="999+" show child={<Icon id="icon-long" />} />
@@ -139,7 +147,7 @@ function MediaRows({ records }: { records: RecordProps[] }): ReactNode {
       {records.map(({ name, ...fields }) => (
         <div key={name} data-testid={`media-${name}`} style={{ display: 'flex', gap: 10, marginBottom: 10 }}>
           <MediaShowWidget fileBean={sampleFileBean({ fileId: name, ...fields })} />
-          <span>{name}</span>
+          <span data-harness="">{name}</span>
         </div>
       ))}
     </main>
@@ -170,7 +178,9 @@ function VideoThumbnail({ path }: { path: string }): ReactNode {
           }
         />
       </div>
-      <p data-testid="thumbnail-report">{JSON.stringify(report)}</p>
+      <p data-testid="thumbnail-report" data-harness="">
+        {JSON.stringify(report)}
+      </p>
     </main>
   );
 }
@@ -189,9 +199,11 @@ interface TileProps {
 function Tiles({ tiles }: { tiles: TileProps[] }): ReactNode {
   const [taps, setTaps] = useState<string[]>([]);
   return (
-    <LocalizationScope locale={{ languageCode: 'en' }}>
+    <LocalizationScope>
       <main style={page}>
-        <p data-testid="taps">{JSON.stringify(taps)}</p>
+        <p data-testid="taps" data-harness="">
+          {JSON.stringify(taps)}
+        </p>
         <StaggeredGrid crossAxisCount={2} spacing="4px">
           {tiles.map((tile, i) =>
             selectFrames(
@@ -223,8 +235,12 @@ function ScrollList(): ReactNode {
   const [heardAbove, setHeardAbove] = useState(0);
   return (
     <main style={page} onScrollCapture={() => setHeardAbove((n) => n + 1)}>
-      <p data-testid="range">{range}</p>
-      <p data-testid="heard-above">{heardAbove}</p>
+      <p data-testid="range" data-harness="">
+        {range}
+      </p>
+      <p data-testid="heard-above" data-harness="">
+        {heardAbove}
+      </p>
       <ScrollListenerWidget
         callback={(first, last) => setRange(`${first}-${last}`)}
         child={
@@ -233,6 +249,7 @@ function ScrollList(): ReactNode {
               <div
                 key={i}
                 data-index={i}
+                data-harness=""
                 style={{ height: 100, boxSizing: 'border-box', borderBottom: '1px solid #EEE' }}
               >
                 Item {i}

@@ -1,6 +1,6 @@
 /**
- * The photo and video picker mounted as a caller opens it: <UiRoot> with an
- * English localization scope, a home page whose buttons open the picker with
+ * The photo and video picker mounted as a caller opens it: <UiRoot> with the
+ * harness locale's texts, a home page whose buttons open the picker with
  * the options a test gives, and the last result shown as JSON. The picker reads
  * the simulator's seeded library (the dev build setting), or only the files a
  * test adds through the file chooser.
@@ -8,19 +8,12 @@
 import { useState, type ReactNode } from 'react';
 import { openPhotosPicker, type BrivonPhotosPickerProps } from '../../../src/components/brivon-photos-picker';
 import type { PhotosPickerOptions } from '../../../src/components/photos-picker-controller';
-import { appLocale, LocalizationScope } from '../../../src/l10n';
 import type { LibraryAsset, LibraryFile, PhotoLibrary } from '../../../src/platform/photo-library';
 import { seededLibraryBase } from '../../../src/platform/web/create-platform';
 import { createPhotoLibrary } from '../../../src/platform/web/photo-library';
-import { Get } from '../../../src/ui/get';
 import { Nav } from '../../../src/ui/nav';
-import { clearOverlays } from '../../../src/ui/overlay';
-import { ScreenUtil } from '../../../src/ui/screen-util';
-import { ScreenWidget } from '../../../src/ui/screen-widget';
-import { hideSnackBar, shownSnackBar } from '../../../src/ui/snack-bar';
-import { installTheme } from '../../../src/ui/theme';
-import { setOverlayTimers } from '../../../src/ui/toast-utils';
-import { UiRoot } from '../../../src/ui/ui-root';
+import { shownSnackBar } from '../../../src/ui/snack-bar';
+import { harnessApp } from '../harness-reset';
 import type { BrowserTest, HarnessContext, HarnessView } from '../registry';
 
 interface PickerAppProps {
@@ -62,27 +55,22 @@ function HomePage({ openings, lib }: { openings: PhotosPickerOptions[]; lib: Pho
         <button
           key={i}
           data-testid={`open-${i}`}
+          data-harness=""
           style={{ display: 'block', margin: 8 }}
           onClick={() => open(options)}
         >
           Open {i}
         </button>
       ))}
-      <pre data-testid="picker-result">{shown === null ? '' : JSON.stringify(shown)}</pre>
+      <pre data-testid="picker-result" data-harness="">
+        {shown === null ? '' : JSON.stringify(shown)}
+      </pre>
     </main>
   );
 }
 
 const app: HarnessView = (ctx: HarnessContext, props) => {
   const { openings, seeded = true, openAtOnce = false } = props as unknown as PickerAppProps;
-  Nav.reset();
-  Get.reset();
-  clearOverlays();
-  hideSnackBar();
-  ScreenUtil.reset();
-  setOverlayTimers(null);
-  installTheme();
-  appLocale.set({ languageCode: 'en' });
   results = [];
   const base = seededLibraryBase(seeded !== false);
   const lib = createPhotoLibrary(ctx.platform.files, { seeded: seeded === 'large' ? `${base}/large` : base });
@@ -92,13 +80,7 @@ const app: HarnessView = (ctx: HarnessContext, props) => {
     const first = openings[0];
     queueMicrotask(() => void openPhotosPicker({ ...first, multiple: true, library: lib }));
   }
-  return (
-    <LocalizationScope locale={{ languageCode: 'en' }}>
-      <ScreenWidget>
-        <UiRoot initial={initial} />
-      </ScreenWidget>
-    </LocalizationScope>
-  );
+  return harnessApp(initial);
 };
 
 export const views: Record<string, HarnessView> = { 'components-picker: app': app };

@@ -1,19 +1,13 @@
 /**
  * The session manager's wrong-clock dialog, mounted as the app mounts its
- * pages: <UiRoot> inside the screen wrapper and an English localization scope.
+ * pages: <UiRoot> inside the screen wrapper and the harness locale's texts.
  */
 import type { ReactNode } from 'react';
 import { EventBusUtil, type Subscription } from '../../../src/foundation/event-bus';
-import { appLocale, LocalizationScope } from '../../../src/l10n';
 import { currentClock } from '../../../src/platform/clock';
 import { AppManagerInstance } from '../../../src/session/app-manager';
-import { Get } from '../../../src/ui/get';
 import { Nav } from '../../../src/ui/nav';
-import { clearOverlays } from '../../../src/ui/overlay';
-import { ScreenUtil } from '../../../src/ui/screen-util';
-import { ScreenWidget } from '../../../src/ui/screen-widget';
-import { installTheme } from '../../../src/ui/theme';
-import { UiRoot } from '../../../src/ui/ui-root';
+import { harnessApp } from '../harness-reset';
 import type { BrowserTest, HarnessContext, HarnessView } from '../registry';
 
 let manager = new AppManagerInstance();
@@ -25,12 +19,6 @@ function HomePage(): ReactNode {
 }
 
 const app: HarnessView = () => {
-  Nav.reset();
-  Get.reset();
-  clearOverlays();
-  ScreenUtil.reset();
-  installTheme();
-  appLocale.set({ languageCode: 'en' });
   manager = new AppManagerInstance();
   AppManagerInstance.install(manager);
   openSettingEvents = 0;
@@ -38,13 +26,7 @@ const app: HarnessView = () => {
   bus = EventBusUtil()
     .on()
     .listen((e) => void (e === 'openSetting' && openSettingEvents++));
-  return (
-    <LocalizationScope locale={{ languageCode: 'en' }}>
-      <ScreenWidget>
-        <UiRoot initial={{ name: 'session-home', render: () => <HomePage /> }} />
-      </ScreenWidget>
-    </LocalizationScope>
-  );
+  return harnessApp({ name: 'session-home', render: () => <HomePage /> });
 };
 
 export const views: Record<string, HarnessView> = { 'session: app': app };

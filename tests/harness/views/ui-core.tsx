@@ -141,8 +141,6 @@ function GuardedPage(): ReactNode {
 }
 
 const navigator: HarnessView = () => {
-  Nav.reset();
-  Get.reset();
   Nav.registerPage('ui-home', () => <HomePage />);
   Nav.registerPage('ui-second', () => <SecondPage />);
   Nav.registerPage('ui-third', () => <ThirdPage />);
@@ -189,8 +187,6 @@ function PartsPage(): ReactNode {
 }
 
 const parts: HarnessView = () => {
-  Nav.reset();
-  Get.reset();
   for (const key of Object.keys(renders)) delete renders[key];
   return (
     <UiRoot

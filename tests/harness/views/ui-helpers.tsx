@@ -9,17 +9,14 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { PermissionStatus, PhotoAccessState } from '../../../src/platform/platform';
 import { ColorConfig } from '../../../src/ui/color-config';
 import { confirmDialog, type ConfirmDialogOptions } from '../../../src/ui/confirm-dialog';
-import { Get } from '../../../src/ui/get';
 import { withLoading } from '../../../src/ui/loading';
 import { Nav } from '../../../src/ui/nav';
-import { clearOverlays } from '../../../src/ui/overlay';
 import { openPermissionPage } from '../../../src/ui/permission-page';
 import { PermissionUtils } from '../../../src/ui/permission-utils';
-import { css, h, ScreenUtil, sp, w } from '../../../src/ui/screen-util';
+import { css, h, sp, w } from '../../../src/ui/screen-util';
 import { ScreenWidget, useScreenUtil } from '../../../src/ui/screen-widget';
 import { openSelectPermissionPage } from '../../../src/ui/select-permission-page';
 import { hideSnackBar, showColSnackBar, showSnackBar } from '../../../src/ui/snack-bar';
-import { installTheme } from '../../../src/ui/theme';
 import { setOverlayTimers, ToastUtils } from '../../../src/ui/toast-utils';
 import { UiRoot } from '../../../src/ui/ui-root';
 import type { UiIconName } from '../../../src/ui/ui-icon';
@@ -78,18 +75,10 @@ function HomePage(): ReactNode {
 }
 
 const app: HarnessView = () => {
-  Nav.reset();
-  Get.reset();
-  clearOverlays();
-  ToastUtils.hideToast();
-  hideSnackBar();
-  ScreenUtil.reset();
-  setOverlayTimers(null);
   taps = 0;
   rebuilds = 0;
   pressed = 0;
   confirmAnswer = 'none';
-  installTheme();
   return (
     <ScreenWidget>
       {() => {

@@ -1,7 +1,7 @@
 /**
  * The upload list views, mounted as the app mounts its pages: <UiRoot> inside
- * the screen wrapper and an English localization scope. The queue and the
- * files' senders are scripted stand-ins of the real classes, so a test moves
+ * the screen wrapper and the harness locale's texts. The queue and the files'
+ * senders are scripted stand-ins of the real classes, so a test moves
  * files along by setting their fields and asking for an update, with no
  * network; the list's own rules (labels, display status, ordering) are the
  * real queue's.
@@ -21,18 +21,13 @@ import { Global } from '../../../src/foundation/global';
 import { FileBean } from '../../../src/foundation/models/file-bean';
 import { RoomFrame } from '../../../src/foundation/models/room-frame';
 import { sampleFileBean } from '../../../src/foundation/models/sample-file-bean';
-import { appLocale, LocalizationScope } from '../../../src/l10n';
 import { ManualClock } from '../../../src/platform/clock';
 import { ColorConfig } from '../../../src/ui/color-config';
 import { Get } from '../../../src/ui/get';
 import { Nav } from '../../../src/ui/nav';
-import { clearOverlays } from '../../../src/ui/overlay';
-import { ScreenUtil } from '../../../src/ui/screen-util';
-import { ScreenWidget } from '../../../src/ui/screen-widget';
 import { hideSnackBar, showSnackBar, shownSnackBar } from '../../../src/ui/snack-bar';
-import { installTheme } from '../../../src/ui/theme';
 import { setOverlayTimers } from '../../../src/ui/toast-utils';
-import { UiRoot } from '../../../src/ui/ui-root';
+import { harnessApp } from '../harness-reset';
 import type { BrowserTest, HarnessView } from '../registry';
 
 /** A queue that loads nothing: the test fills its groups. */
@@ -66,39 +61,32 @@ let queue = new ScriptedQueue();
 let clock: ManualClock | null = null;
 let framesPageArgs: unknown[] = [];
 
-function reset(): void {
-  Nav.reset();
-  Get.reset();
-  clearOverlays();
-  hideSnackBar();
-  ScreenUtil.reset();
-  setOverlayTimers(null);
+/** What this area's views keep between mounts, forgotten at each. */
+function resetViewState(): void {
   clock = null;
-  installTheme();
-  appLocale.set({ languageCode: 'en' });
   Global.frames = [];
   Global.pics = [];
   ScriptedSender.resent = [];
   framesPageArgs = [];
   Nav.registerPage(UPLOAD_FRAMES_PAGE, (args) => {
     framesPageArgs.push(args);
-    return { render: () => <div data-testid="upload-frames-page">Upload frames</div> };
+    return {
+      render: () => (
+        <div data-testid="upload-frames-page" data-harness="">
+          Upload frames
+        </div>
+      ),
+    };
   });
 }
 
 function shell(page: () => ReactNode): ReactNode {
-  return (
-    <LocalizationScope locale={{ languageCode: 'en' }}>
-      <ScreenWidget>
-        <UiRoot initial={{ name: 'upload-home', render: page }} />
-      </ScreenWidget>
-    </LocalizationScope>
-  );
+  return harnessApp({ name: 'upload-home', render: page });
 }
 
 /** The uploading tab over a scripted queue that is already registered (as after an earlier visit). */
 const uploadingTab: HarnessView = () => {
-  reset();
+  resetViewState();
   queue = Get.put(new ScriptedQueue(), { permanent: true });
   return shell(() => (
     <div style={{ position: 'absolute', inset: 0 }}>
@@ -109,8 +97,16 @@ const uploadingTab: HarnessView = () => {
 
 /** The frames tab's wrapper around a stand-in page. */
 const framesTab: HarnessView = () => {
-  reset();
-  return shell(() => <UploadPageWidget child={<div data-testid="frames-tab">Frames</div>} />);
+  resetViewState();
+  return shell(() => (
+    <UploadPageWidget
+      child={
+        <div data-testid="frames-tab" data-harness="">
+          Frames
+        </div>
+      }
+    />
+  ));
 };
 
 interface FileArgs {
@@ -249,7 +245,7 @@ export const browserTests: Record<string, BrowserTest> = {
     a: { text: string; show: boolean; bottomMargin?: number; duration?: number; warning?: boolean },
   ) => {
     const bar = getSnackBar(
-      <button type="button" data-testid="bar-action" onClick={hideSnackBar}>
+      <button type="button" data-testid="bar-action" data-harness="" onClick={hideSnackBar}>
         OK
       </button>,
       a.text,

@@ -1,0 +1,4 @@
+import { describeAssetRegistry } from '../../../tests/assets/asset-checks';
+import { componentAssets } from './component-assets';
+
+describeAssetRegistry(componentAssets);
