@@ -1,40 +1,63 @@
+/**
+ * The browser entry: the guarded zone first, then the settings, the web
+ * platform and the start-up steps; the root application once they are done,
+ * or the failure screen with the failure's code.
+ */
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { errorCodeOf, type AppErrorCode } from './app/errors';
+import { GuardedZone } from './app/guarded-zone';
+import { prepareShell, MyApp } from './app/my-app';
+import { StartupFailureScreen } from './app/start-up-failure-screen';
+import { main } from './app/start-up';
 import { loadBrowserConfig, setConfig } from './config';
-import { installPlatform } from './platform/current';
-import type { Platform } from './platform/platform';
+import { currentPlatform, installPlatform } from './platform/current';
 import { createPlatform } from './platform/web/create-platform';
+import { installTheme } from './ui';
 
-/** Until the app shell exists, the entry shows what it built: the app, its version and its platform. */
-function EntryPage({ platform, simulator }: { platform: Platform; simulator: boolean }) {
-  const services = Object.keys(platform).filter((k) => k !== 'switches');
-  return (
-    <main style={{ fontFamily: 'sans-serif', padding: 24 }}>
-      <h1>BRIVON</h1>
-      <p data-testid="version">Version {__APP_VERSION__}</p>
-      <p data-testid="platform">
-        Platform: web{simulator ? ', simulator' : ''} ({services.join(', ')})
-      </p>
-    </main>
-  );
+const uncaught: AppErrorCode = 'APP_UNCAUGHT';
+const startFailed: AppErrorCode = 'APP_START_FAILED';
+
+const zone = new GuardedZone(() => currentPlatform().crashReporting);
+zone.listen(window);
+
+const element = document.getElementById('root');
+let root: Root | null = null;
+
+function showFailure(code: string): void {
+  if (!element) return;
+  // React takes an app that threw out of its tree away; the failure screen stands in a root of its own.
+  root?.unmount();
+  root = createRoot(element);
+  root.render(<StartupFailureScreen code={code} onRetry={() => location.reload()} />);
 }
 
 async function start(): Promise<void> {
+  if (!element) throw new Error('the page has no #root');
   const config = await loadBrowserConfig();
   setConfig(config);
-  const platform = await createPlatform({ seededPhotoLibrary: config.seededPhotoLibrary });
-  installPlatform(platform);
-  const root = document.getElementById('root');
-  if (!root) throw new Error('missing #root');
-  createRoot(root).render(
-    <StrictMode>
-      <EntryPage platform={platform} simulator={config.simulator} />
-    </StrictMode>,
-  );
+  installPlatform(await createPlatform({ seededPhotoLibrary: config.seededPhotoLibrary }));
+  await main({
+    zone,
+    initBindings: () => installTheme(),
+    runApp: () => {
+      prepareShell();
+      root = createRoot(
+        element,
+        zone.rootOptions((error) => showFailure(errorCodeOf(error) ?? uncaught)),
+      );
+      root.render(
+        <StrictMode>
+          <MyApp />
+        </StrictMode>,
+      );
+    },
+    showFailure: (failure) => showFailure(failure.code),
+  });
 }
 
-start().catch((err: unknown) => {
-  const root = document.getElementById('root');
-  if (root) root.textContent = `The app could not start: ${err instanceof Error ? err.message : String(err)}`;
-  console.error(err);
+// What fails before the start-up steps (the settings, the platform) is shown and reported the same way.
+start().catch((error: unknown) => {
+  zone.handleUncaught(error);
+  showFailure(errorCodeOf(error) ?? startFailed);
 });

@@ -1,6 +1,8 @@
 export interface CrashReport {
   message: string;
   stack?: string;
+  /** The name of the error's type, for errors caught at the top ("TypeError"). */
+  type?: string;
   userId?: string;
   timeMs: number;
 }
@@ -8,7 +10,7 @@ export interface CrashReport {
 export interface CrashReporting {
   init(appId: string): Promise<void>;
   setUserId(userId: string): void;
-  report(message: string, stack?: string): void;
+  report(message: string, stack?: string, type?: string): void;
   /** What was reported since start, oldest first. */
   reports(): readonly CrashReport[];
 }

@@ -15,12 +15,15 @@ export function createMemoryCrashReporting(
     setUserId(id) {
       userId = id;
     },
-    report(message, stack) {
+    report(message, stack, type) {
       const report: CrashReport = { message, timeMs: now() };
       if (stack !== undefined) report.stack = stack;
+      if (type !== undefined) report.type = type;
       if (userId !== undefined) report.userId = userId;
       reports.push(report);
-      print(`[crash${appId ? ` ${appId}` : ''}] ${message}${stack ? `\n${stack}` : ''}`);
+      print(
+        `[crash${appId ? ` ${appId}` : ''}]${type ? ` ${type}:` : ''} ${message}${stack ? `\n${stack}` : ''}`,
+      );
     },
     reports: () => reports,
   };

@@ -10,6 +10,7 @@ import type { KeyStore } from './key-store';
 import type { AppLifecycle } from './lifecycle';
 import type { Locale } from './locale';
 import type { NetworkInterfaces } from './network-interfaces';
+import type { Orientation } from './orientation';
 import type { Permissions } from './permissions';
 import type { PhotoAccess } from './photo-access';
 import type { PhotoLibrary } from './photo-library';
@@ -19,6 +20,7 @@ import type { Sqlite } from './sqlite';
 import type { SystemSettings } from './system-settings';
 import type { TestSwitches } from './test-switches';
 import type { VideoProbe } from './video-probe';
+import type { WebView } from './web-view';
 
 /** The phone's services as the app sees them, whichever runtime provides them. */
 export interface Platform {
@@ -47,6 +49,10 @@ export interface Platform {
   haptics: Haptics;
   /** Foreground and background changes of the app. */
   lifecycle: AppLifecycle;
+  /** The screen orientations the app allows. */
+  orientation: Orientation;
+  /** Documents shown inside the app (the terms and the privacy policy). */
+  webView: WebView;
 }
 
 export type * from './camera';
@@ -61,6 +67,7 @@ export type * from './key-store';
 export type * from './lifecycle';
 export type * from './locale';
 export type * from './network-interfaces';
+export type * from './orientation';
 export type * from './permissions';
 export type * from './photo-access';
 export type * from './photo-library';
@@ -70,3 +77,4 @@ export type * from './sqlite';
 export type * from './system-settings';
 export type * from './test-switches';
 export type * from './video-probe';
+export type * from './web-view';

@@ -29,3 +29,4 @@ export * from './navigator-utils';
 export * from './permission-utils';
 export * from './permission-page';
 export * from './select-permission-page';
+export * from './embedded-page';

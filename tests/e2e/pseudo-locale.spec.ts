@@ -60,7 +60,11 @@ test.describe('the sweep itself', () => {
     await page.evaluate(() => window.harness.useLocale('en'));
     await page.evaluate(() => window.harness.mountPage('HardCodedWordPage', { name: 'Kitchen' }));
     const { findings, keys } = await sweep(page, ['Kitchen', 'No', 'fram']);
-    expect(findings.map((f) => f.rest)).toEqual(['messages received', '2 frames are offline, retrying', 'Cancel']);
+    expect(findings.map((f) => f.rest)).toEqual([
+      'messages received',
+      '2 frames are offline, retrying',
+      'Cancel',
+    ]);
     expect(keys).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import { PSEUDO_LOCALE, pseudoLocalizations } from '../../src/l10n/pseudo-locale
 import { Get } from '../../src/ui/get';
 import { Nav } from '../../src/ui/nav';
 import { clearOverlays } from '../../src/ui/overlay';
+import type { PageWithoutArgs } from '../../src/ui/page-args';
 import type { PageDef } from '../../src/ui/route';
 import { ScreenUtil } from '../../src/ui/screen-util';
 import { ScreenWidget } from '../../src/ui/screen-widget';
@@ -74,7 +75,7 @@ export function harnessApp(initial: PageDef | string): ReactNode {
   return (
     <LocalizationScope>
       <ScreenWidget>
-        <UiRoot initial={initial} />
+        <UiRoot initial={initial as PageDef | PageWithoutArgs} />
       </ScreenWidget>
     </LocalizationScope>
   );

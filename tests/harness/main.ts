@@ -13,6 +13,7 @@ import { exportStoredKey } from '../../src/platform/web/key-store';
 // Views mounted outside the screen tree read the same colours and units.
 import '../../src/ui/tokens.css';
 import { Nav } from '../../src/ui/nav';
+import type { PageName } from '../../src/ui/page-args';
 import { platformContract } from '../contract/platform-contract';
 import {
   chooseHarnessLocale,
@@ -124,8 +125,10 @@ window.harness = {
     await context;
     show(() => {
       resetHarness();
-      for (const [page, entry] of Object.entries(pages)) Nav.registerPage(page, entry.factory, entry.binding);
-      return harnessApp(Nav.resolvePage(name, args));
+      // Harness pages come by any name, so they are registered and built untyped.
+      for (const [page, entry] of Object.entries(pages))
+        Nav.registerPage(page as PageName, entry.factory, entry.binding);
+      return harnessApp(Nav.resolvePage(name as PageName, args as never));
     });
   },
   useLocale: (locale) => chooseHarnessLocale(locale),

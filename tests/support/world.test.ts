@@ -16,6 +16,12 @@ import { Get, Nav } from '../../src/ui';
 import { ALICE, BOB } from './signed-in';
 import { openWorld, useWorld } from './world';
 
+declare module '../../src/ui/page-args' {
+  interface PageArgs {
+    Somewhere: undefined;
+  }
+}
+
 const gone = (path: string) =>
   access(path).then(
     () => false,

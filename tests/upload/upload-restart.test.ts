@@ -14,6 +14,8 @@ import { md5Hex } from './upload-world';
 
 const TSX = resolve('node_modules/.bin/tsx');
 const CHILD = resolve('tests/upload/restart-child.ts');
+// The views' style sheets, which the app's modules import, are nothing to Node.
+const CSS_STUB = resolve('tests/support/css-stub.mjs');
 
 interface Row {
   id: string;
@@ -40,7 +42,7 @@ async function noPhoneLeft(): Promise<void> {
 
 /** A child over the shared folder; its JSON lines, and its exit. */
 function child(pick: boolean) {
-  const proc: ChildProcess = spawn(TSX, [CHILD], {
+  const proc: ChildProcess = spawn(TSX, ['--import', CSS_STUB, CHILD], {
     env: {
       ...process.env,
       RESTART_ROOT: phoneRoot(),

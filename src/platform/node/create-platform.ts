@@ -16,6 +16,7 @@ import { createKeyStore } from './key-store';
 import { createLifecycle } from './lifecycle';
 import { createLocale } from './locale';
 import { createNetworkInterfaces } from './network-interfaces';
+import { createOrientation } from './orientation';
 import { createPermissions } from './permissions';
 import { createPhotoAccess } from './photo-access';
 import { createPhotoLibrary } from './photo-library';
@@ -24,6 +25,7 @@ import { createSocketService } from './socket';
 import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
 import { createVideoProbe } from './video-probe';
+import { createWebView } from './web-view';
 
 export interface NodePlatformOptions {
   /**
@@ -85,5 +87,7 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     camera: createCamera(files, options.cameraPhoto),
     haptics: createHaptics(),
     lifecycle: createLifecycle(),
+    orientation: createOrientation(),
+    webView: createWebView(),
   } satisfies Platform;
 }

@@ -13,6 +13,7 @@ import { createKeyStore } from './key-store';
 import { createLifecycle } from './lifecycle';
 import { createLocale } from './locale';
 import { createNetworkInterfaces } from './network-interfaces';
+import { createOrientation } from './orientation';
 import { createPermissions } from './permissions';
 import { createPhotoAccess } from './photo-access';
 import { createPhotoLibrary } from './photo-library';
@@ -21,6 +22,7 @@ import { createSocketService } from './socket';
 import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
 import { createVideoProbe } from './video-probe';
+import { createWebView } from './web-view';
 
 export interface WebPlatformOptions {
   /** Names the localStorage keys ("<prefix>:key") and the key store's IndexedDB database ("<prefix>-keys"). */
@@ -83,5 +85,7 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     camera: createCamera(files),
     haptics: createHaptics(),
     lifecycle: createLifecycle(),
+    orientation: createOrientation(),
+    webView: createWebView(),
   } satisfies Platform;
 }
