@@ -5,6 +5,7 @@ import type { Device } from './device';
 import type { FFmpeg } from './ffmpeg';
 import type { Files } from './files';
 import type { Haptics } from './haptics';
+import type { HttpDownload } from './http-download';
 import type { ImageCodec } from './image-codec';
 import type { KeyStore } from './key-store';
 import type { AppLifecycle } from './lifecycle';
@@ -19,6 +20,8 @@ import type { SocketService } from './socket';
 import type { Sqlite } from './sqlite';
 import type { SystemSettings } from './system-settings';
 import type { TestSwitches } from './test-switches';
+import type { UpgradeChannel } from './upgrade-channel';
+import type { UrlLauncher } from './url-launcher';
 import type { VideoProbe } from './video-probe';
 import type { WebView } from './web-view';
 
@@ -53,6 +56,10 @@ export interface Platform {
   orientation: Orientation;
   /** Documents shown inside the app (the terms and the privacy policy). */
   webView: WebView;
+  /** The browser, for addresses opened outside the app. */
+  urlLauncher: UrlLauncher;
+  httpDownload: HttpDownload;
+  upgradeChannel: UpgradeChannel;
 }
 
 export type * from './camera';
@@ -62,6 +69,7 @@ export type * from './device';
 export type * from './ffmpeg';
 export type * from './files';
 export type * from './haptics';
+export type * from './http-download';
 export type * from './image-codec';
 export type * from './key-store';
 export type * from './lifecycle';
@@ -76,5 +84,7 @@ export type * from './socket';
 export type * from './sqlite';
 export type * from './system-settings';
 export type * from './test-switches';
+export type * from './upgrade-channel';
+export type * from './url-launcher';
 export type * from './video-probe';
 export type * from './web-view';

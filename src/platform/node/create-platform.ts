@@ -25,6 +25,9 @@ import { createSocketService } from './socket';
 import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
 import { createVideoProbe } from './video-probe';
+import { createHttpDownload } from './http-download';
+import { createUpgradeChannel } from './upgrade-channel';
+import { createUrlLauncher } from './url-launcher';
 import { createWebView } from './web-view';
 
 export interface NodePlatformOptions {
@@ -89,5 +92,8 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     lifecycle: createLifecycle(),
     orientation: createOrientation(),
     webView: createWebView(),
+    urlLauncher: createUrlLauncher(),
+    httpDownload: createHttpDownload(files),
+    upgradeChannel: createUpgradeChannel(files),
   } satisfies Platform;
 }

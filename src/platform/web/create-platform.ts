@@ -22,6 +22,9 @@ import { createSocketService } from './socket';
 import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
 import { createVideoProbe } from './video-probe';
+import { createHttpDownload } from './http-download';
+import { createUpgradeChannel } from './upgrade-channel';
+import { createUrlLauncher } from './url-launcher';
 import { createWebView } from './web-view';
 
 export interface WebPlatformOptions {
@@ -87,5 +90,8 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     lifecycle: createLifecycle(),
     orientation: createOrientation(),
     webView: createWebView(),
+    urlLauncher: createUrlLauncher(),
+    httpDownload: createHttpDownload(files),
+    upgradeChannel: createUpgradeChannel(files),
   } satisfies Platform;
 }
