@@ -23,7 +23,11 @@ export function createFetchDownload(files: Files, fetchImpl: typeof fetch = fetc
     };
     try {
       arm();
-      const response = await fetchImpl(url, { signal: controller.signal, credentials: 'omit', cache: 'no-store' });
+      const response = await fetchImpl(url, {
+        signal: controller.signal,
+        credentials: 'omit',
+        cache: 'no-store',
+      });
       if (!response.ok || !response.body) throw new Error(`download answered HTTP ${response.status}`);
       const header = response.headers.get('content-length');
       const length = header !== null && /^\d+$/.test(header.trim()) ? Number(header) : -1;

@@ -14,4 +14,8 @@ export interface HttpDownloadResult {
 }
 
 /** Downloads `url` into the app file `path`, replacing it; rejects on any failure (HTTP status other than 2xx included). */
-export type HttpDownload = (url: string, path: string, options?: HttpDownloadOptions) => Promise<HttpDownloadResult>;
+export type HttpDownload = (
+  url: string,
+  path: string,
+  options?: HttpDownloadOptions,
+) => Promise<HttpDownloadResult>;

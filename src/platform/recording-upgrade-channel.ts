@@ -2,7 +2,10 @@ import type { Files } from './files';
 import type { UpgradeChannel } from './upgrade-channel';
 
 /** The channel of a build that cannot install: the package stays in a temporary app folder and each call is recorded. */
-export function recordingUpgradeChannel(files: Files, offer: (path: string) => Promise<void>): UpgradeChannel {
+export function recordingUpgradeChannel(
+  files: Files,
+  offer: (path: string) => Promise<void>,
+): UpgradeChannel {
   const calls: string[] = [];
   return {
     getApkDownloadPath: async () => {

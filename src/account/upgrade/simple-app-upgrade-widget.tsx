@@ -29,7 +29,12 @@ export function SimpleAppUpgradeWidget({
   const l10n = useL10n();
   const { info } = page;
   return (
-    <div className={styles.dialog} role="alertdialog" aria-labelledby="upgrade-title" data-testid="upgrade-dialog">
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-labelledby="upgrade-title"
+      data-testid="upgrade-dialog"
+    >
       <AccountAsset path="assets/images/upgrade_icon.png" size={24} className={styles.icon} />
       <h2 id="upgrade-title" className={styles.title} style={titleStyle}>
         {info.title}

@@ -19,7 +19,10 @@ export function checkAnswer(
   code: unknown,
   data: unknown,
   appVersion: string,
-  l10n: Pick<AppLocalizations, 'update_required' | 'update_required_text' | 'update_available' | 'update_available_text'>,
+  l10n: Pick<
+    AppLocalizations,
+    'update_required' | 'update_required_text' | 'update_available' | 'update_available_text'
+  >,
 ): CheckAnswer {
   if (code === 502) return { kind: 'signOut' };
   if (code !== 200) return { kind: 'quiet', code };

@@ -6,7 +6,9 @@ import type { UpgradeChannel } from '../upgrade-channel';
 export function createUpgradeChannel(files: Files): UpgradeChannel {
   return recordingUpgradeChannel(files, async (path) => {
     const bytes = await files.readFile(path);
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/vnd.android.package-archive' }));
+    const url = URL.createObjectURL(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/vnd.android.package-archive' }),
+    );
     const link = document.createElement('a');
     link.href = url;
     link.download = path.slice(path.lastIndexOf('/') + 1);
