@@ -4,7 +4,6 @@
  * the check failed. Registered under "AppUpgrade" for the main page.
  */
 import type { CSSProperties } from 'react';
-import type { AppUpgradeService } from '../../app/main-page/app-upgrade';
 import { currentL10n } from '../../l10n';
 import { closeController, Nav, showSnackBar } from '../../ui';
 import { SimpleAppUpgradeController } from './simple-app-upgrade-controller';
@@ -29,9 +28,9 @@ export const AppUpgrade = {
     okText: string,
     { titleStyle, contentStyle, isHint = false }: AppUpgradeOptions = {},
   ): void {
-    future.then(
+    void future.then(
       (info) => {
-        if (info) AppUpgrade._showUpgradeDialog(info, cancelText, okText, { titleStyle, contentStyle });
+        if (info) void AppUpgrade._showUpgradeDialog(info, cancelText, okText, { titleStyle, contentStyle });
         else if (isHint) showSnackBar(currentL10n().update_new_version_content);
       },
       (error: unknown) => console.log(`update check failed: ${String(error)}`),
@@ -76,6 +75,7 @@ export const AppUpgrade = {
 };
 
 /** What the main page finds under "AppUpgrade". */
-export const appUpgradeService: AppUpgradeService = {
-  appUpgrade: (check, cancelText, okText) => AppUpgrade.appUpgrade(check, cancelText, okText),
+export const appUpgradeService = {
+  appUpgrade: (check: Promise<AppUpgradeInfo | null>, cancelText: string, okText: string) =>
+    AppUpgrade.appUpgrade(check, cancelText, okText),
 };

@@ -1,9 +1,15 @@
 /** The pure rules of the self-upgrade: the answer of the update check, the package address, the download's progress and completion, the wave. */
 import { compareVersions } from '../../foundation/compare-versions';
 import type { AppLocalizations } from '../../l10n';
-import type { AppUpgradeInfo } from '../../app/main-page/app-upgrade';
 
-export type { AppUpgradeInfo };
+/** One available update, as the upgrade dialog shows it (the same shape the main page hands over). */
+export interface AppUpgradeInfo {
+  title: string;
+  contents: string[];
+  /** "" opens the store page. */
+  downUrl: string;
+  forced: boolean;
+}
 
 const VERSION = /^\d+(\.\d+)*$/;
 
