@@ -92,6 +92,10 @@ type Env = Readonly<Record<string, string | boolean | undefined>>;
 
 const LOCAL = 'http://127.0.0.1:8686';
 
+/** The app id and sign-in client id that the simulator's identity provider has registered for this app. */
+export const SIMULATOR_WECHAT_APP_ID = 'wx-brivon-simulator';
+export const SIMULATOR_GOOGLE_CLIENT_ID = 'brivon-simulator.apps.idp.invalid';
+
 /** Release defaults point at `npm run sim` on its default ports. */
 const DEFAULTS: AppConfig = {
   apiChinaProd: `${LOCAL}/prod-api`,
@@ -181,6 +185,8 @@ export function configForSimulator(sim: SimulatorSettings, base: AppConfig = DEF
     rsaPublicKey: sim.rsaPublicKey,
     devicePublicKey: sim.devicePublicKey,
     devicePrivateKey: sim.devicePrivateKey,
+    wechatAppId: base.wechatAppId || SIMULATOR_WECHAT_APP_ID,
+    googleServerClientId: base.googleServerClientId || SIMULATOR_GOOGLE_CLIENT_ID,
     isTestDefault: true,
     simulator: true,
     seededPhotoLibrary: true,

@@ -1,6 +1,7 @@
 /** The cloud's control routes under "/__sim/cloud/" (sim/cloud/README.md, Control routes). */
 import { HttpError, type SimContext, type SimRequest } from '../plugin';
 import type { Cloud } from './cloud';
+import { documentRoutes } from './documents';
 import { CloudRefusal } from './envelope';
 import { isObject } from './params';
 import { adverOf, appVersionOf, noticesOf } from './seed';
@@ -30,6 +31,7 @@ function accountOf(cloud: Cloud, userId: string | undefined) {
 }
 
 export function controlRoutes(ctx: SimContext, cloud: Cloud, server: CloudServer): void {
+  documentRoutes(ctx);
   ctx.route('GET', '/__sim/cloud/codes', (req, res) => {
     const email = req.query.get('email') ?? '';
     const sent = cloud.codes.last(email);

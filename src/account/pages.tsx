@@ -1,5 +1,9 @@
 /** The account layer's pages, registered by the app at start-up. */
 import { definePage, type PageEntry } from '../ui';
+import { loginBinding } from './login/login-binding';
+import { LoginPage } from './login/login-view';
+import { registerBinding } from './register/register-binding';
+import { RegisterPage } from './register/register-view';
 import { WEB_VIEW_PAGE } from './page-args';
 // The account tab, its pages and the settings.
 import { GeneralSettingsBinding } from './general-settings/general-settings-binding';
@@ -17,4 +21,6 @@ export const accountPages: readonly PageEntry[] = [
   definePage(GENERAL_SETTINGS_PAGE, { view: GeneralSettings, binding: () => new GeneralSettingsBinding() }),
   definePage(SUPPORT_PAGE, { view: SupportPage }),
   definePage(CONNECT_FRAME_PAGE, { view: ConnectFramePage }),
+  definePage('LoginPage', { view: LoginPage, binding: loginBinding }),
+  definePage('RegisterPage', { view: RegisterPage, binding: registerBinding }),
 ];

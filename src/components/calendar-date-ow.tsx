@@ -23,8 +23,8 @@ import {
   type CalendarMonth,
 } from './calendar-model';
 import { currentPlatform } from '../platform/current';
-import { PAGE_SLIDE_MS, usePageSwipe } from '../ui/use-page-swipe';
 import { UiAsset } from '../ui';
+import { PAGE_SLIDE_MS, usePageSwipe } from '../ui/use-page-swipe';
 import type { DatePickerLocalizations } from './date-picker-localizations';
 
 export interface CalendarDateOWProps {

@@ -1,3 +1,4 @@
+import type { AppAuth } from './app-auth';
 import type { Camera } from './camera';
 import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash-reporting';
@@ -6,6 +7,7 @@ import type { FFmpeg } from './ffmpeg';
 import type { Files } from './files';
 import type { Haptics } from './haptics';
 import type { HttpDownload } from './http-download';
+import type { IdTokenSignIn } from './id-token-sign-in';
 import type { ImageCodec } from './image-codec';
 import type { KeyStore } from './key-store';
 import type { AppLifecycle } from './lifecycle';
@@ -60,8 +62,13 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   httpDownload: HttpDownload;
   upgradeChannel: UpgradeChannel;
+  /** Authorisation through the phone's messaging app (the WeChat sign-in). */
+  appAuth: AppAuth;
+  /** An ID token of an account of the phone (the Google sign-in). */
+  idTokenSignIn: IdTokenSignIn;
 }
 
+export type * from './app-auth';
 export type * from './camera';
 export type * from './connectivity';
 export type * from './crash-reporting';
@@ -70,6 +77,7 @@ export type * from './ffmpeg';
 export type * from './files';
 export type * from './haptics';
 export type * from './http-download';
+export type * from './id-token-sign-in';
 export type * from './image-codec';
 export type * from './key-store';
 export type * from './lifecycle';

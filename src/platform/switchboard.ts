@@ -1,7 +1,10 @@
+import type { AppAuth, AppAuthDecision } from './app-auth';
 import type { Connectivity, ConnectionKind } from './connectivity';
+import type { IdTokenDecision, IdTokenSignIn } from './id-token-sign-in';
 import type { TextScaleSource } from './locale';
 import type { PermissionKind, Permissions, PermissionStatus } from './permissions';
 import type { PhotoAccess, PhotoAccessState } from './photo-access';
+import { switchedAppAuth, switchedIdTokenSignIn } from './sign-in-switches';
 import type { SystemSettings } from './system-settings';
 import type { TestSwitches } from './test-switches';
 
@@ -17,6 +20,8 @@ export interface Switchboard {
   systemSettings(real: SystemSettings): SystemSettings;
   /** The scale the switch sets, else the real one; a switch that changes it is reported through `onChange`. */
   textScale(real: () => number): TextScaleSource;
+  appAuth(real: AppAuth): AppAuth;
+  idTokenSignIn(real: IdTokenSignIn): IdTokenSignIn;
 }
 
 export function createSwitchboard(): Switchboard {
@@ -30,6 +35,8 @@ export function createSwitchboard(): Switchboard {
   const scaleListeners = new Set<(scale: number) => void>();
   const opened: string[] = [];
   const saved: string[] = [];
+  let appAuthDecision: AppAuthDecision | null = null;
+  let idTokenDecision: IdTokenDecision | null = null;
 
   const switches: TestSwitches = {
     setConnectivity(next) {
@@ -60,6 +67,12 @@ export function createSwitchboard(): Switchboard {
     },
     openedSettings: () => opened,
     savedToGallery: () => saved,
+    setAppAuth(decision) {
+      appAuthDecision = decision;
+    },
+    setIdTokenSignIn(decision) {
+      idTokenDecision = decision;
+    },
   };
 
   return {
@@ -105,6 +118,8 @@ export function createSwitchboard(): Switchboard {
         return real.openDateSettings();
       },
     }),
+    appAuth: (real) => switchedAppAuth(real, () => appAuthDecision),
+    idTokenSignIn: (real) => switchedIdTokenSignIn(real, () => idTokenDecision),
     textScale(real) {
       realScale = real;
       const read = () => scale ?? real();

@@ -1,4 +1,6 @@
+import type { AppAuthDecision } from './app-auth';
 import type { ConnectionKind } from './connectivity';
+import type { IdTokenDecision } from './id-token-sign-in';
 import type { PermissionKind, PermissionStatus } from './permissions';
 import type { PhotoAccessState } from './photo-access';
 
@@ -17,4 +19,8 @@ export interface TestSwitches {
   openedSettings(): readonly string[];
   /** Paths saved to the gallery since start, in order. */
   savedToGallery(): readonly string[];
+  /** What the messaging app does with every authorisation request from now on; null returns to the real one. */
+  setAppAuth(decision: AppAuthDecision | null): void;
+  /** What the account sign-in gives from now on; null returns to the real one. */
+  setIdTokenSignIn(decision: IdTokenDecision | null): void;
 }

@@ -67,10 +67,11 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Brivon');
     const shown = page.locator('[data-home="signIn"]');
     await expect(shown).toBeVisible();
-    // The sign-in page is built by the account layer; until it is registered its place names it.
-    const panel = shown.getByRole('alert');
-    await expect(panel).toContainText('LoginPage');
-    await expect(panel).toContainText('UI_PAGE_UNKNOWN');
+    // The sign-in page, built by the account layer, shows its terms dialog at once.
+    await expect(shown.getByTestId('login-page')).toBeVisible();
+    await expect(
+      page.getByRole('alertdialog', { name: 'License Agreement and Terms of Service' }),
+    ).toBeVisible();
     const icon = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel=icon]');
       const res = await fetch(link!.href);
@@ -218,9 +219,9 @@ test.describe('the main page', () => {
     await shot(page, 'signed-out.png');
     const stored = await page.evaluate(() => localStorage.getItem('brivon:userInfo'));
     expect(stored).toMatch(/"isLogout":1/);
-    // The button makes the sign-in page the only page: it asks for it by name.
-    const asked = page.waitForEvent('console', (m) => /LoginPage/.test(m.text()));
+    // The button makes the sign-in page the only page.
     await dialog.getByRole('button', { name: 'Get it' }).click();
-    await asked;
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
   });
 });

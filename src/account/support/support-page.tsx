@@ -6,7 +6,7 @@ import { isInChina } from '../../foundation/region';
 import { useL10n } from '../../l10n';
 import { currentPlatform } from '../../platform/current';
 import { Controller, Get, NavigatorUtils, UiAsset } from '../../ui';
-import { AccountAsset } from '../assets/account-assets';
+import { AccountTabAsset } from '../assets/account-tab-assets';
 import styles from './support-page.module.css';
 
 const BACK_LABEL = 'Back';
@@ -54,7 +54,7 @@ export function SupportPage(): ReactNode {
         />
         <div className={styles.block}>
           <div className={styles.line}>
-            <AccountAsset path="assets/images/globe_24px@3x.png" size={24} />
+            <AccountTabAsset path="assets/images/globe_24px@3x.png" size={24} />
             <a
               href={contactIntl}
               className={styles.link}
@@ -67,7 +67,7 @@ export function SupportPage(): ReactNode {
             </a>
           </div>
           <div className={styles.line}>
-            <AccountAsset path="assets/images/mail_24px@3x.png" size={24} />
+            <AccountTabAsset path="assets/images/mail_24px@3x.png" size={24} />
             <b className={styles.mail}>{supportEmail}</b>
           </div>
         </div>
@@ -98,12 +98,12 @@ export function ConnectFramePage(): ReactNode {
         <h1 className={styles.title}>{l10n.tutorial_video}</h1>
         {inChina ? (
           <>
-            <AccountAsset path="assets/images/qrimage.png" size={200} className={styles.code} />
+            <AccountTabAsset path="assets/images/qrimage.png" size={200} className={styles.code} />
             <p className={styles.centred}>{l10n.tutorial_video_content2}</p>
           </>
         ) : (
           <>
-            <AccountAsset path="assets/images/yt_logo.png" width={120} height={30} className={styles.code} />
+            <AccountTabAsset path="assets/images/yt_logo.png" width={120} height={30} className={styles.code} />
             {qr && (
               <img
                 src={qr}

@@ -5,12 +5,14 @@ import type { NetworkInterface } from '../network-interfaces';
 import { createMemoryCrashReporting } from '../memory-crash-reporting';
 import type { Platform } from '../platform';
 import { createSwitchboard } from '../switchboard';
+import { createAppAuth } from './app-auth';
 import { createCamera } from './camera';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
 import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
 import { createHaptics } from './haptics';
+import { createIdTokenSignIn } from './id-token-sign-in';
 import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
 import { createLifecycle } from './lifecycle';
@@ -95,5 +97,7 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     urlLauncher: createUrlLauncher(),
     httpDownload: createHttpDownload(files),
     upgradeChannel: createUpgradeChannel(files),
+    appAuth: board.appAuth(createAppAuth()),
+    idTokenSignIn: board.idTokenSignIn(createIdTokenSignIn()),
   } satisfies Platform;
 }

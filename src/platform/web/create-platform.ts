@@ -1,13 +1,16 @@
+import { isSimulatorBuild } from '../../config';
 import { createMemoryCrashReporting } from '../memory-crash-reporting';
 import type { DeviceFacts } from '../device';
 import type { Platform } from '../platform';
 import { createSwitchboard } from '../switchboard';
+import { createAppAuth } from './app-auth';
 import { createCamera } from './camera';
 import { createConnectivity } from './connectivity';
 import { createDevice } from './device';
 import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
 import { createHaptics } from './haptics';
+import { createIdTokenSignIn } from './id-token-sign-in';
 import { createImageCodec } from './image-codec';
 import { createKeyStore } from './key-store';
 import { createLifecycle } from './lifecycle';
@@ -43,6 +46,17 @@ export interface WebPlatformOptions {
   seededPhotoLibrary?: boolean | string;
   /** Origin of the simulator whose bridge carries the relay's TCP; the page's own by default. */
   bridgeOrigin?: string;
+  /**
+   * Origin of the simulator whose identity provider the sign-in stand-ins ask;
+   * the page's own in a simulator build, none (nothing installed) in a release build.
+   */
+  signInStandIn?: string | null;
+}
+
+/** Where the sign-in stand-ins reach the identity provider, or null for none. */
+export function identityProviderBase(setting: string | null | undefined): string | null {
+  const origin = setting === undefined ? (isSimulatorBuild() ? location.origin : null) : setting;
+  return origin ? `${origin}/__sim/idp` : null;
 }
 
 /** The names under which a platform of these options keeps its data. */
@@ -66,6 +80,7 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
   const board = createSwitchboard();
   const files = await createFiles(opfs);
   const printCrash = options.printCrash ?? ((line: string) => console.error(line));
+  const idp = identityProviderBase(options.signInStandIn);
   return {
     preferences: createPreferences(localStorage, names.preferencesPrefix),
     keyStore: createKeyStore(names.keyDatabase),
@@ -93,5 +108,7 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     urlLauncher: createUrlLauncher(),
     httpDownload: createHttpDownload(files),
     upgradeChannel: createUpgradeChannel(files),
+    appAuth: board.appAuth(createAppAuth(idp)),
+    idTokenSignIn: board.idTokenSignIn(createIdTokenSignIn(idp)),
   } satisfies Platform;
 }

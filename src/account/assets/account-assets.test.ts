@@ -1,0 +1,4 @@
+import { describeAssetRegistry } from '../../../tests/assets/asset-checks';
+import { accountAssets } from './account-assets';
+
+describeAssetRegistry(accountAssets);
