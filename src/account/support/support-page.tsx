@@ -46,7 +46,7 @@ export function SupportPage(): ReactNode {
       <BackBar />
       <div className={styles.scroll}>
         <h1 className={styles.title}>{l10n.support_and_feedback}</h1>
-        <AccountAsset
+        <AccountTabAsset
           path="assets/images/Frame 102@2x.png"
           width="100%"
           height={160}
