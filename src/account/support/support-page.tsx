@@ -103,7 +103,12 @@ export function ConnectFramePage(): ReactNode {
           </>
         ) : (
           <>
-            <AccountTabAsset path="assets/images/yt_logo.png" width={120} height={30} className={styles.code} />
+            <AccountTabAsset
+              path="assets/images/yt_logo.png"
+              width={120}
+              height={30}
+              className={styles.code}
+            />
             {qr && (
               <img
                 src={qr}
