@@ -6,7 +6,8 @@
  * so a test can check what arrived. The size is the query's `size` (bytes),
  * else 1 MiB. The fault switch `update.package` changes the answer:
  * `{ noLength: true }` sends no Content-Length (chunked), `{ stallAfter: n }`
- * sends n bytes and then nothing, `{ dropAfter: n }` sends n bytes and drops the
+ * sends n bytes and then nothing (or, with `resumeAfterMs`, the rest after that
+ * pause), `{ dropAfter: n }` sends n bytes and drops the
  * connection, `{ shortBy: n }` announces the full length and ends n bytes early.
  */
 import type { ServerResponse } from 'node:http';
@@ -20,6 +21,7 @@ const CHUNK = 64 * 1024;
 export interface PackageFault {
   noLength?: boolean;
   stallAfter?: number;
+  resumeAfterMs?: number;
   dropAfter?: number;
   shortBy?: number;
 }
@@ -45,16 +47,22 @@ const PAGES: Record<string, string> = {
 };
 
 function writeBody(res: ServerResponse, size: number, fault: PackageFault): void {
-  const stopAt = Math.min(
-    size,
-    fault.stallAfter ?? size,
-    fault.dropAfter ?? size,
-    fault.shortBy !== undefined ? Math.max(0, size - fault.shortBy) : size,
-  );
-  let sent = 0;
+  if (fault.stallAfter !== undefined && fault.resumeAfterMs !== undefined) {
+    const { stallAfter, resumeAfterMs, ...rest } = fault;
+    writeRange(res, 0, Math.min(stallAfter, size), () => {
+      const timer = setTimeout(() => writeBody2(res, Math.min(stallAfter, size), size, rest), resumeAfterMs);
+      res.once('close', () => clearTimeout(timer));
+    });
+    return;
+  }
+  writeBody2(res, 0, size, fault);
+}
+
+function writeRange(res: ServerResponse, from: number, to: number, done: () => void): void {
+  let sent = from;
   const next = (): void => {
-    while (sent < stopAt) {
-      const n = Math.min(CHUNK, stopAt - sent);
+    while (sent < to) {
+      const n = Math.min(CHUNK, to - sent);
       const more = res.write(packageBytes(sent, n));
       sent += n;
       if (!more) {
@@ -62,14 +70,26 @@ function writeBody(res: ServerResponse, size: number, fault: PackageFault): void
         return;
       }
     }
+    done();
+  };
+  next();
+}
+
+function writeBody2(res: ServerResponse, from: number, size: number, fault: PackageFault): void {
+  const stopAt = Math.min(
+    size,
+    fault.stallAfter ?? size,
+    fault.dropAfter ?? size,
+    fault.shortBy !== undefined ? Math.max(0, size - fault.shortBy) : size,
+  );
+  writeRange(res, from, stopAt, () => {
     if (fault.stallAfter !== undefined) return; // holds the connection open with no more bytes
     if (fault.dropAfter !== undefined || fault.shortBy !== undefined) {
       res.socket?.destroy();
       return;
     }
     res.end();
-  };
-  next();
+  });
 }
 
 export default definePlugin({

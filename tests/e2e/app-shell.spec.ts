@@ -195,6 +195,12 @@ test.describe('the main page', () => {
     ] as const) {
       await bar.getByRole('tab', { name: tab }).click();
       await expect(bar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      if (name === 'MorePagePage') {
+        // Built by the account layer: the tab shows it, with no error panel.
+        await expect(page.getByTestId('more-page')).toBeVisible();
+        await expect(panels).toHaveCount(0);
+        continue;
+      }
       await expect(panels).toHaveCount(1);
       await expect(panels).toHaveAttribute('data-embedded-error', name);
       await expect(panels).toContainText('UI_PAGE_UNKNOWN');
