@@ -24,7 +24,7 @@ import {
   useController,
 } from '../../ui';
 import { accountAssets } from '../assets/account-assets';
-import { AccountTabAsset } from '../assets/account-tab-assets';
+import { AccountPicture } from '../assets/account-assets';
 import { AccountProfileController } from './account-profile-controller';
 import { codePoints, limitText, nameToSave, NAME_LIMIT } from './account-profile-rules';
 import styles from './account-profile-view.module.css';
@@ -90,7 +90,7 @@ export function AccountProfile(): ReactNode {
           ) : (
             <HeadImage head={user?.imageUrl ?? ''} size={80 * 1.9} />
           )}
-          <AccountTabAsset path="assets/images/write@2x.png" size={32} className={styles.badge} />
+          <AccountPicture path="assets/images/write@2x.png" size={32} className={styles.badge} />
         </button>
         <button type="button" className={styles.row} onClick={() => changeName(page)}>
           <span className={styles.label}>{l10n.user_name}</span>
@@ -112,7 +112,7 @@ export function AccountProfile(): ReactNode {
         <hr className={styles.divider} />
         <h2 className={styles.heading}>{l10n.more_about}</h2>
         <button type="button" className={styles.deleteRow} onClick={() => deleteAccount(page)}>
-          <AccountTabAsset path="assets/images/delete.png" size={24} />
+          <AccountPicture path="assets/images/delete.png" size={24} />
           <span>{l10n.delete_account}</span>
         </button>
         <button type="button" className={styles.logout} onClick={() => logOutDialog(page)}>

@@ -5,7 +5,7 @@ import { currentPlatform } from '../../platform/current';
 import { useL10n, currentL10n } from '../../l10n';
 import { getConfig } from '../../config';
 import { Get, Nav, NavigatorUtils, TextButton, UiAsset, useController } from '../../ui';
-import { AccountTabAsset, type AccountTabAssetPath } from '../assets/account-tab-assets';
+import { AccountPicture, type AccountAsset } from '../assets/account-assets';
 import { FILING_LINK, FILING_NUMBER } from '../fixed-texts';
 import { GeneralSettingsController } from './general-settings-controller';
 import { LANGUAGE_TABLE } from './general-settings-rules';
@@ -53,7 +53,7 @@ export function GeneralSettings(): ReactNode {
         <hr className={styles.divider} />
         <h2 className={styles.heading}>{l10n.network}</h2>
         <div className={styles.row}>
-          <AccountTabAsset path="wifi" size={24} className={styles.icon} />
+          <AccountPicture path="wifi" size={24} className={styles.icon} />
           <div className={styles.text}>
             <span className={styles.rowTitle}>{l10n.wifi_only}</span>
             <span className={styles.sub}>
@@ -123,14 +123,14 @@ function Row({
   sub,
   onTap,
 }: {
-  icon: AccountTabAssetPath;
+  icon: AccountAsset;
   title: string;
   sub?: string;
   onTap: () => void;
 }) {
   return (
     <button type="button" className={styles.row} onClick={onTap}>
-      <AccountTabAsset path={icon} size={24} className={styles.icon} />
+      <AccountPicture path={icon} size={24} className={styles.icon} />
       <span className={styles.text}>
         <span className={styles.rowTitle}>{title}</span>
         {sub !== undefined && <span className={styles.sub}>{sub}</span>}

@@ -8,7 +8,7 @@ import { isInChina } from '../../foundation/region';
 import { useL10n } from '../../l10n';
 import { currentPlatform } from '../../platform/current';
 import { Get, Nav, showSnackBar } from '../../ui';
-import { AccountTabAsset, type AccountTabAssetPath } from '../assets/account-tab-assets';
+import { AccountPicture, type AccountAsset } from '../assets/account-assets';
 import { SIGN_IN_AGAIN } from '../fixed-texts';
 import { MorePageLogic } from './more-page-logic';
 import styles from './more-page-page.module.css';
@@ -61,10 +61,10 @@ export async function openShop(): Promise<void> {
   await currentPlatform().urlLauncher.open((await isInChina()) ? shopChina : shopIntl);
 }
 
-function Row({ icon, text, onTap }: { icon: AccountTabAssetPath; text: string; onTap: () => void }) {
+function Row({ icon, text, onTap }: { icon: AccountAsset; text: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.row} onClick={onTap}>
-      <AccountTabAsset path={icon} size={24} className={styles.icon} />
+      <AccountPicture path={icon} size={24} className={styles.icon} />
       <span className={styles.text}>{text}</span>
     </button>
   );

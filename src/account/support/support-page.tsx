@@ -6,7 +6,7 @@ import { isInChina } from '../../foundation/region';
 import { useL10n } from '../../l10n';
 import { currentPlatform } from '../../platform/current';
 import { Controller, Get, NavigatorUtils, UiAsset } from '../../ui';
-import { AccountTabAsset } from '../assets/account-tab-assets';
+import { AccountPicture } from '../assets/account-assets';
 import styles from './support-page.module.css';
 
 const BACK_LABEL = 'Back';
@@ -46,15 +46,15 @@ export function SupportPage(): ReactNode {
       <BackBar />
       <div className={styles.scroll}>
         <h1 className={styles.title}>{l10n.support_and_feedback}</h1>
-        <AccountTabAsset
-          path="assets/images/Frame 102@2x.png"
+        <AccountPicture
+          path="assets/images/Frame_102@2x.png"
           width="100%"
           height={160}
           className={styles.picture}
         />
         <div className={styles.block}>
           <div className={styles.line}>
-            <AccountTabAsset path="assets/images/globe_24px@3x.png" size={24} />
+            <AccountPicture path="assets/images/globe_24px@3x.png" size={24} />
             <a
               href={contactIntl}
               className={styles.link}
@@ -67,7 +67,7 @@ export function SupportPage(): ReactNode {
             </a>
           </div>
           <div className={styles.line}>
-            <AccountTabAsset path="assets/images/mail_24px@3x.png" size={24} />
+            <AccountPicture path="assets/images/mail_24px@3x.png" size={24} />
             <b className={styles.mail}>{supportEmail}</b>
           </div>
         </div>
@@ -98,12 +98,12 @@ export function ConnectFramePage(): ReactNode {
         <h1 className={styles.title}>{l10n.tutorial_video}</h1>
         {inChina ? (
           <>
-            <AccountTabAsset path="assets/images/qrimage.png" size={200} className={styles.code} />
+            <AccountPicture path="assets/images/qrimage.png" size={200} className={styles.code} />
             <p className={styles.centred}>{l10n.tutorial_video_content2}</p>
           </>
         ) : (
           <>
-            <AccountTabAsset
+            <AccountPicture
               path="assets/images/yt_logo.png"
               width={120}
               height={30}

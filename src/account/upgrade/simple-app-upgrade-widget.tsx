@@ -5,7 +5,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useL10n } from '../../l10n';
 import { Nav, TextButton, useController } from '../../ui';
-import { AccountTabAsset } from '../assets/account-tab-assets';
+import { AccountPicture } from '../assets/account-assets';
 import { LiquidLinearProgressIndicator } from './liquid-linear-progress-indicator';
 import type { SimpleAppUpgradeController } from './simple-app-upgrade-controller';
 import styles from './simple-app-upgrade-widget.module.css';
@@ -35,7 +35,7 @@ export function SimpleAppUpgradeWidget({
       aria-labelledby="upgrade-title"
       data-testid="upgrade-dialog"
     >
-      <AccountTabAsset path="assets/images/upgrade_icon.png" size={24} className={styles.icon} />
+      <AccountPicture path="assets/images/upgrade_icon.png" size={24} className={styles.icon} />
       <h2 id="upgrade-title" className={styles.title} style={titleStyle}>
         {info.title}
       </h2>
