@@ -59,9 +59,11 @@ const mbs = (bytes: number, ms: number) => bytes / 1024 / 1024 / (ms / 1000);
 describe('update package download', () => {
   bench('50 MiB into the app files, with the wave drawn', once, {
     iterations: 3,
+    time: 0,
     warmupIterations: 0,
-    teardown: async () => {
-      if (runs.length === 0) return;
+    warmupTime: 0,
+    teardown: async (_task, mode) => {
+      if (mode !== 'run' || runs.length === 0) return;
       const frames = runs.flatMap((r) => r.frames).sort((a, b) => a - b);
       const p = (q: number) => frames[Math.min(frames.length - 1, Math.floor(frames.length * q))] ?? 0;
       const avg = (f: (r: Result) => number) => runs.reduce((s, r) => s + f(r), 0) / runs.length;
