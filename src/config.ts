@@ -61,6 +61,8 @@ export interface AppConfig {
   isTestDefault: boolean;
   /** Name of the native upgrade channel. */
   upgradeChannel: string;
+  /** An update package download that gets no byte for this long fails. */
+  downloadIdleTimeoutMs: number;
   /** True when the app runs against the local simulator. */
   simulator: boolean;
   /** Dev builds only: the photo library also shows the simulator's seeded pictures and videos. */
@@ -182,6 +184,7 @@ const DEFAULTS: AppConfig = {
   testSwitchPassword: '',
   isTestDefault: false,
   upgradeChannel: 'native_upgrade',
+  downloadIdleTimeoutMs: 30_000,
   simulator: false,
   seededPhotoLibrary: false,
   storageBaseUrl: '',

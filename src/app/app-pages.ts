@@ -6,10 +6,12 @@
  */
 import { accountPages } from '../account/pages';
 import { framesPages } from '../frames/pages';
+import { appUpgradeService } from '../account/upgrade/app-upgrade';
+import { APP_UPGRADE } from './main-page/app-upgrade';
 import type { GiftModel } from '../foundation/models/gift-model';
 import type { FileBean } from '../foundation/models/file-bean';
 import type { RoomFrame } from '../foundation/models/room-frame';
-import { Nav, registerPages, type Navigator, type PageEntry, type PageName } from '../ui';
+import { Get, Nav, registerPages, type Navigator, type PageEntry, type PageName } from '../ui';
 import { appPages } from './pages';
 
 /** The arguments of the route of a frame's pictures. */
@@ -92,6 +94,8 @@ export function registerAppPages(navigator: Navigator = Nav): void {
   if (registeredOn === navigator) return;
   registerPages(AppPages.entries(), navigator);
   registeredOn = navigator;
+  // The self-upgrade service the main page hands its start-up check to.
+  if (!Get.isRegistered(APP_UPGRADE)) Get.put(appUpgradeService, { name: APP_UPGRADE, permanent: true });
 }
 
 /** Tests: the next `registerAppPages` registers again (after `Nav.reset()`). */

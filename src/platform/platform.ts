@@ -7,6 +7,7 @@ import type { Device } from './device';
 import type { FFmpeg } from './ffmpeg';
 import type { Files } from './files';
 import type { Haptics } from './haptics';
+import type { HttpDownload } from './http-download';
 import type { IdTokenSignIn } from './id-token-sign-in';
 import type { Hashing } from './hashing';
 import type { ImageCodec } from './image-codec';
@@ -24,6 +25,8 @@ import type { SocketService } from './socket';
 import type { Sqlite } from './sqlite';
 import type { SystemSettings } from './system-settings';
 import type { TestSwitches } from './test-switches';
+import type { UpgradeChannel } from './upgrade-channel';
+import type { UrlLauncher } from './url-launcher';
 import type { VideoProbe } from './video-probe';
 import type { WebView } from './web-view';
 import type { VideoPlayers } from './video-player';
@@ -63,6 +66,10 @@ export interface Platform {
   orientation: Orientation;
   /** Documents shown inside the app (the terms and the privacy policy). */
   webView: WebView;
+  /** The browser, for addresses opened outside the app. */
+  urlLauncher: UrlLauncher;
+  httpDownload: HttpDownload;
+  upgradeChannel: UpgradeChannel;
   /** Authorisation through the phone's messaging app (the WeChat sign-in). */
   appAuth: AppAuth;
   /** An ID token of an account of the phone (the Google sign-in). */
@@ -83,6 +90,7 @@ export type * from './device';
 export type * from './ffmpeg';
 export type * from './files';
 export type * from './haptics';
+export type * from './http-download';
 export type * from './id-token-sign-in';
 export type * from './hashing';
 export type * from './image-codec';
@@ -99,6 +107,8 @@ export type * from './socket';
 export type * from './sqlite';
 export type * from './system-settings';
 export type * from './test-switches';
+export type * from './upgrade-channel';
+export type * from './url-launcher';
 export type * from './video-probe';
 export type * from './web-view';
 export type * from './video-player';

@@ -185,7 +185,7 @@ test.describe('the main page', () => {
     await expect(page.getByRole('tablist')).toBeVisible();
   });
 
-  test('hosts each tab by name, only the shown one, and an unregistered tab shows its error panel', async ({
+  test('hosts each tab by name, only the shown one', async ({
     page,
   }) => {
     const bar = page.getByRole('tablist');
@@ -193,7 +193,7 @@ test.describe('the main page', () => {
     for (const [tab, name, built] of [
       ['Frames', 'FramesPage', true],
       ['Activities', 'ActivityPage', true],
-      ['More', 'MorePagePage', false],
+      ['More', 'MorePagePage', true],
       ['Frames', 'FramesPage', true],
     ] as const) {
       await bar.getByRole('tab', { name: tab }).click();

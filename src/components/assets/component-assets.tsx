@@ -15,6 +15,17 @@ const line = {
 } as const;
 
 export const componentAssets = defineAssets('components', {
+  /** The default avatar: a head and shoulders on a soft disc, filling its circle. */
+  'assets/images/avatar/avatar_random_3.png': {
+    viewBox: '0 0 100 100',
+    body: (
+      <>
+        <circle cx="50" cy="50" r="50" fill="currentColor" opacity={0.18} />
+        <circle cx="50" cy="40" r="17" fill="currentColor" opacity={0.55} />
+        <path fill="currentColor" opacity={0.55} d="M18 88c5-17 18-26 32-26s27 9 32 26a50 50 0 0 1-64 0z" />
+      </>
+    ),
+  },
   /** Stands in for a thumbnail that could not be shown: a picture with a stroke through it. */
   'assets/images/error_img.jpeg': {
     viewBox: '0 0 56 56',

@@ -28,6 +28,9 @@ import { createSocketService } from './socket';
 import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
 import { createVideoProbe } from './video-probe';
+import { createHttpDownload } from './http-download';
+import { createUpgradeChannel } from './upgrade-channel';
+import { createUrlLauncher } from './url-launcher';
 import { createWebView } from './web-view';
 import { createVideoPlayers } from './video-player';
 
@@ -108,6 +111,9 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     lifecycle: createLifecycle(),
     orientation: createOrientation(),
     webView: createWebView(),
+    urlLauncher: createUrlLauncher(),
+    httpDownload: createHttpDownload(files),
+    upgradeChannel: createUpgradeChannel(files),
     appAuth: board.appAuth(createAppAuth(idp)),
     idTokenSignIn: board.idTokenSignIn(createIdTokenSignIn(idp)),
     hashing: createWebHashing(),
