@@ -2,17 +2,7 @@ import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } fr
 import { Log } from '../foundation/log';
 import { useL10n } from '../l10n';
 import type { LibraryAsset, LibraryFile, PhotoLibrary } from '../platform/photo-library';
-import {
-  css,
-  Get,
-  LoadingSpinner,
-  Nav,
-  popRoute,
-  showSnackBar,
-  UiAsset,
-  useController,
-  useRoute,
-} from '../ui';
+import { css, Get, LoadingSpinner, Nav, popRoute, showSnackBar, UiAsset, useController, useRoute } from '../ui';
 import { MenuItem } from './menu-item';
 import { OrderType, OrderTypeExtension } from './order-type';
 import { ComponentAsset } from './assets/component-assets';

@@ -21,6 +21,7 @@ import type { SystemSettings } from './system-settings';
 import type { TestSwitches } from './test-switches';
 import type { VideoProbe } from './video-probe';
 import type { WebView } from './web-view';
+import type { VideoPlayers } from './video-player';
 
 /** The phone's services as the app sees them, whichever runtime provides them. */
 export interface Platform {
@@ -41,6 +42,8 @@ export interface Platform {
   ffmpeg: FFmpeg;
   imageCodec: ImageCodec;
   videoProbe: VideoProbe;
+  /** Playback and pictures of videos for the trim editor. */
+  videoPlayers: VideoPlayers;
   networkInterfaces: NetworkInterfaces;
   /** TCP to the frame relay. */
   socket: SocketService;
@@ -78,3 +81,4 @@ export type * from './system-settings';
 export type * from './test-switches';
 export type * from './video-probe';
 export type * from './web-view';
+export type * from './video-player';

@@ -71,7 +71,7 @@ export function resetHarness(): void {
  * The app's screen tree as a page mounts in it: the app locale's texts, the
  * screen wrapper and the navigator starting at `initial`.
  */
-export function harnessApp(initial: PageDef | string): ReactNode {
+export function harnessApp(initial: PageDef): ReactNode {
   return (
     <LocalizationScope>
       <ScreenWidget>

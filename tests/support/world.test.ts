@@ -49,7 +49,7 @@ describe('openWorld', () => {
       Log.info('a line of this test');
       expect(world.lines).toContain('[I] a line of this test');
 
-      Nav.registerPage('Somewhere', () => ({ render: () => null }));
+      Nav.registerPage('LoginPage', () => ({ render: () => null }));
       Get.put({ probe: true }, { name: 'Probe', permanent: true });
       await world.dispose();
       disposed = true;
@@ -59,7 +59,7 @@ describe('openWorld', () => {
     expect(Global.user).toBeNull();
     expect(currentClock()).toBe(systemClock);
     expect(() => currentPlatform()).toThrow();
-    expect(() => Nav.toPage('Somewhere')).toThrow();
+    expect(() => Nav.toPage('LoginPage')).toThrow();
     expect(Get.isRegistered('Probe')).toBe(false);
     expect(await gone(root)).toBe(true);
     // The world started its own simulator, so it closed it.

@@ -26,6 +26,7 @@ import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
 import { createVideoProbe } from './video-probe';
 import { createWebView } from './web-view';
+import { createVideoPlayers } from './video-player';
 
 export interface NodePlatformOptions {
   /**
@@ -61,6 +62,7 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
   const board = createSwitchboard();
   const printCrash = options.printCrash ?? ((line: string) => console.error(line));
   const files = await createFiles(root);
+  const videoProbe = createVideoProbe(root, options.ffprobeProgram);
   return {
     preferences: createPreferences(path.join(root, 'preferences.json')),
     keyStore: createKeyStore(path.join(root, 'keys')),
@@ -81,7 +83,8 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     switches: board.switches,
     ffmpeg: createFFmpeg(root, { program: options.ffmpegProgram }),
     imageCodec: createImageCodec(),
-    videoProbe: createVideoProbe(root, options.ffprobeProgram),
+    videoProbe,
+    videoPlayers: createVideoPlayers(root, videoProbe, { ffmpegProgram: options.ffmpegProgram }),
     networkInterfaces: createNetworkInterfaces(options.networkInterfaces),
     socket: createSocketService({ sendBufferLimit: options.socketSendBufferLimit }),
     camera: createCamera(files, options.cameraPhoto),

@@ -23,6 +23,7 @@ import { createSqlite } from './sqlite';
 import { createSystemSettings } from './system-settings';
 import { createVideoProbe } from './video-probe';
 import { createWebView } from './web-view';
+import { createVideoPlayers } from './video-player';
 
 export interface WebPlatformOptions {
   /** Names the localStorage keys ("<prefix>:key") and the key store's IndexedDB database ("<prefix>-keys"). */
@@ -80,6 +81,7 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     ffmpeg: createFFmpeg(opfs, files),
     imageCodec: createImageCodec(),
     videoProbe: createVideoProbe(opfs),
+    videoPlayers: createVideoPlayers(opfs),
     networkInterfaces: createNetworkInterfaces(),
     socket: createSocketService(options.bridgeOrigin),
     camera: createCamera(files),

@@ -1,0 +1,10 @@
+/** The few texts of the frames screens that are the same in every language. */
+export const FramesFixedTexts = {
+  /** The snack bar of an export that failed. */
+  exportFailed: 'Error on export video :(',
+  /** Names for assistive technology of controls the text table has no words for. */
+  playLabel: 'Play or pause',
+  trimStartLabel: 'Start of the kept part',
+  trimEndLabel: 'End of the kept part',
+  trimRangeLabel: 'Kept part',
+} as const;
