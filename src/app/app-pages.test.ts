@@ -19,7 +19,14 @@ beforeEach(async () => {
 describe('the page table', () => {
   it('registers the built pages; every other name it lists throws UI_PAGE_UNKNOWN naming the page and its arguments', () => {
     const built = Object.keys(AppPages.owners).filter((name) => Nav.isPageRegistered(name));
-    expect(built.sort()).toEqual(['/home', 'MainPage', 'WebViewPage']);
+    expect(built.sort()).toEqual([
+      '/home',
+      'MainPage',
+      'SelectUploadFrames',
+      'UploadFrames',
+      'UploadHistory',
+      'WebViewPage',
+    ]);
     let thrown: unknown;
     try {
       void Nav.toPage('FramesPage', { connectFirst: true });

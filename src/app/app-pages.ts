@@ -5,6 +5,7 @@
  * built; opening one that is not built yet throws UI_PAGE_UNKNOWN naming it.
  */
 import { accountPages } from '../account/pages';
+import { framesPages } from '../frames/pages';
 import type { GiftModel } from '../foundation/models/gift-model';
 import type { FileBean } from '../foundation/models/file-bean';
 import type { RoomFrame } from '../foundation/models/room-frame';
@@ -75,7 +76,7 @@ export const AppPages = {
   } as const satisfies Partial<Record<PageName, PageOwner>>,
   /** The pages built so far, each layer's `pages.tsx` in the order of the layers. */
   entries(): readonly PageEntry[] {
-    return [...accountPages, ...appPages];
+    return [...accountPages, ...framesPages, ...appPages];
   },
 };
 

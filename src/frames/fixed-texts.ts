@@ -7,4 +7,5 @@ export const FramesFixedTexts = {
   trimStartLabel: 'Start of the kept part',
   trimEndLabel: 'End of the kept part',
   trimRangeLabel: 'Kept part',
+  backLabel: 'Back',
 } as const;

@@ -19,3 +19,9 @@ declare module '../ui/page-args' {
 
 /** The trim step of uploads and gifts. */
 export const UPLOAD_VIDEO_EDIT_PAGE = 'UploadVideoEdit' satisfies PageName;
+
+// Uploads: the chooser and the history are declared by the upload queue's layer, which opens them.
+/** The picking page of one upload, for the frames chosen. */
+export const SELECT_UPLOAD_FRAMES_PAGE = 'SelectUploadFrames' satisfies PageName;
+/** The frame pairing page, built beside the frames tab. */
+export const QR_SCAN_PAGE = 'QRScanPage' satisfies PageName;

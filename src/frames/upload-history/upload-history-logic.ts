@@ -3,8 +3,8 @@ import { FileDbProvider } from '../../foundation/db/file-db-provider';
 import { EventBusUtil } from '../../foundation/event-bus';
 import { Log } from '../../foundation/log';
 import { FileStatus } from '../../foundation/models/file-bean';
-import { Controller } from '../../ui';
-import { CLEAR_HISTORY_EVENT } from './history-page-logic';
+import { Controller, Get } from '../../ui';
+import { CLEAR_HISTORY_EVENT, HistoryPageLogic } from './history-page-logic';
 
 export type UploadHistoryUpdateId = 'tabs';
 
@@ -12,6 +12,8 @@ export class UploadHistoryLogic extends Controller<UploadHistoryUpdateId> {
   /** 0 the queue, 1 the finished uploads. */
   tab = 0;
   clearing = false;
+  /** The finished tab's logic while it shows: made anew at each visit, so each visit reloads. */
+  finished: HistoryPageLogic | null = null;
 
   constructor(private readonly db: FileDbProvider = new FileDbProvider()) {
     super();
@@ -19,9 +21,20 @@ export class UploadHistoryLogic extends Controller<UploadHistoryUpdateId> {
 
   selectTab(index: number): void {
     const tab = index === 1 ? 1 : 0;
-    if (tab === this.tab) return;
+    if (tab === this.tab || this.closed) return;
     this.tab = tab;
+    this.dropFinished();
+    if (tab === 1) this.finished = Get.put(new HistoryPageLogic(this.db));
     this.update(['tabs']);
+  }
+
+  override onClose(): void {
+    this.dropFinished();
+  }
+
+  private dropFinished(): void {
+    if (this.finished && Get.findOrNull(HistoryPageLogic) === this.finished) Get.delete(HistoryPageLogic);
+    this.finished = null;
   }
 
   /**

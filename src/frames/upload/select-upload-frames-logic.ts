@@ -14,6 +14,10 @@ import { currentClock } from '../../platform/clock';
 import { currentPlatform } from '../../platform/current';
 import type { LibraryAsset } from '../../platform/photo-library';
 import { Controller } from '../../ui';
+import { normalizeLanguageCode } from '../../l10n';
+import { LOCAL_LANG } from '../../foundation/language';
+import { LocateStorage } from '../../foundation/locate-storage';
+import { AppManager } from '../../session/app-manager';
 import { VideoFile } from '../video-edit/video-file';
 import { checkDevice, type CheckResult } from './check-device';
 import { createRecords, type PickedItem, type RecordStep, UploadRecordStore } from './upload-records';
@@ -65,6 +69,25 @@ export class SelectUploadFramesLogic extends Controller<SelectUploadUpdateId> {
   ) {
     super();
     this.frames = [...frames];
+  }
+
+  /** The app's language, else the phone's: the header is taller for the longer languages. */
+  readonly languageCode: string = normalizeLanguageCode(
+    LocateStorage.getString(LOCAL_LANG) ?? currentPlatform().locale.phoneLocale().languageCode,
+  );
+
+  private readonly thumbnails = new Map<string, Promise<Uint8Array | null>>();
+
+  /** A picked asset's library thumbnail for its tile, asked once. */
+  readonly thumbnail = (assetId: string): Promise<Uint8Array | null> => {
+    let found = this.thumbnails.get(assetId);
+    if (!found)
+      this.thumbnails.set(assetId, (found = currentPlatform().photoLibrary.thumbnail(assetId, 240, 240)));
+    return found;
+  };
+
+  override onInit(): void {
+    AppManager().tcpConnect();
   }
 
   /** The library pick: short videos and photos in order, then the trimmed long videos. */
