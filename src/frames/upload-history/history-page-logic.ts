@@ -49,18 +49,18 @@ export class HistoryPageLogic extends Controller<HistoryPageUpdateId> {
     this.groups = groupRows(rows);
     this.loaded = true;
     showHistoryClear.set(this.groups.length > 0);
-    this.update(['groups']);
+    this.update();
   }
 
   toggle(recordId: string): void {
     this.expanded = this.expanded === recordId ? '' : recordId;
-    this.update(['groups']);
+    this.update();
   }
 
   private cleared(): void {
     this.rows = [];
     this.groups = [];
     showHistoryClear.set(false);
-    if (!this.closed) this.update(['groups']);
+    if (!this.closed) this.update();
   }
 }

@@ -25,7 +25,7 @@ export class UploadHistoryLogic extends Controller<UploadHistoryUpdateId> {
     this.tab = tab;
     this.dropFinished();
     if (tab === 1) this.finished = Get.put(new HistoryPageLogic(this.db));
-    this.update(['tabs']);
+    this.update();
   }
 
   override onClose(): void {

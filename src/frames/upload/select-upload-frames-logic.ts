@@ -155,7 +155,7 @@ export class SelectUploadFramesLogic extends Controller<SelectUploadUpdateId> {
     const photo = await this.host.takePhoto();
     if (!photo || this.closed) return;
     this.items = [...this.items, { type: 'XFile', value: photo, time: null }];
-    this.update(['items']);
+    this.update();
   }
 
   remove(index: number): void {
@@ -164,7 +164,7 @@ export class SelectUploadFramesLogic extends Controller<SelectUploadUpdateId> {
     this.items = this.items.filter((_, i) => i !== index);
     this.removed = { item, index };
     this.undoDone = false;
-    this.update(['items']);
+    this.update();
     this.host.hideSnackBar();
     this.host.showUndo(() => this.undo());
   }
@@ -176,7 +176,7 @@ export class SelectUploadFramesLogic extends Controller<SelectUploadUpdateId> {
     const items = [...this.items];
     items.splice(Math.min(index, items.length), 0, item);
     this.items = items;
-    this.update(['items']);
+    this.update();
     this.host.hideSnackBar();
   }
 

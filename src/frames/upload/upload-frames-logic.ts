@@ -86,7 +86,7 @@ export class UploadFramesLogic extends Controller<UploadFramesUpdateId> {
       const frames = await new FrameDbProvider().getRoomFramesByTime();
       if (this.closed) return;
       this.offered = offeredFrames(frames, this.records);
-      this.update(['frames']);
+      this.update();
     } catch (error) {
       Log.error(`the frames could not be reloaded: ${String(error)}`, { error });
     }
@@ -94,12 +94,12 @@ export class UploadFramesLogic extends Controller<UploadFramesUpdateId> {
 
   checkSelectAll(): void {
     this.selected = selectAll(this.selected, this.offered);
-    this.update(['frames']);
+    this.update();
   }
 
   checkSelect(frame: RoomFrame): void {
     this.selected = toggleFrame(this.selected, frame);
-    this.update(['frames']);
+    this.update();
   }
 
   /** The arrow; a frame unbound by a reload is no longer a target. */

@@ -76,6 +76,7 @@ export function UploadFrames(): ReactNode {
           className={styles.selectAll}
           aria-label={l10n.select_frames}
           aria-pressed={logic.allSelected}
+          data-testid="select-all"
           onClick={() => logic.checkSelectAll()}
         >
           <FrameAsset path="checklist" size="1.5em" />
