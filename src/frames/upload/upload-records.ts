@@ -34,6 +34,8 @@ export interface RecordStep {
 /** Files made while the records were made; removed again when the records are not stored. */
 export class MadeFiles {
   readonly paths: string[] = [];
+  /** Each library original is fetched once per upload, not once per frame. */
+  readonly originals = new Map<string, Promise<string>>();
 
   add(path: string): string {
     this.paths.push(path);
@@ -96,7 +98,9 @@ export async function makeRecord(
   const recordTime = String(item.time ?? step.time);
   if (item.type === 'image') {
     const asset = item.value;
-    const path = await convertImageToJpg(await assetPath(asset), frame.deviceId, made);
+    let original = made.originals.get(asset.id);
+    if (!original) made.originals.set(asset.id, (original = assetPath(asset)));
+    const path = await convertImageToJpg(await original, frame.deviceId, made);
     const info = new FileInfoBean({
       time: step.time,
       name: asset.title,
