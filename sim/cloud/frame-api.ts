@@ -56,9 +56,10 @@ export const frameApi: Endpoint[] = [
           deviceId: frame.deviceId,
           code: frame.code,
           serialNumber: frame.serialNumber,
-          softwareVersion: s.softVer,
+          // A frame that reports no version or country leaves them out.
+          softwareVersion: s.softVer || null,
           admin: frame.admin,
-          country: s.countryCode,
+          country: s.countryCode || null,
           pairingCode: frame.pairingCode,
           storageOut: s.storageLeft <= 0,
         }),

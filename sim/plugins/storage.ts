@@ -139,6 +139,33 @@ export default definePlugin({
     } catch {
       ctx.log('storage: no relay plug-in; frames cannot reach the stores');
     }
+    // Fills a frame's cloud inbox: `count` objects under "<prefix>/original/", the first `ageSeconds` old.
+    ctx.route('POST', '/__sim/storage/inbox', async (req, res) => {
+      const body = JSON.parse((await req.text(64 * 1024)) || '{}') as Record<string, unknown>;
+      const code = typeof body.code === 'string' ? body.code : '';
+      const prefix = typeof body.prefix === 'string' ? body.prefix : '';
+      const count = typeof body.count === 'number' ? Math.trunc(body.count) : -1;
+      const age = typeof body.ageSeconds === 'number' ? body.ageSeconds : 0;
+      if (
+        !/^[A-Za-z0-9_-]{1,64}$/.test(prefix) ||
+        !code ||
+        count < 0 ||
+        count > 10_000 ||
+        !Number.isFinite(age)
+      ) {
+        res.json({ error: 'needs code, prefix, count (0..10000) and ageSeconds' }, 400);
+        return;
+      }
+      const bucket = stores.bucket(bucketOf(code));
+      const now = cloudOf(ctx).now();
+      for (let i = 0; i < count; i++) {
+        const key = `${prefix}/original/inbox-${String(i).padStart(5, '0')}.jpg`;
+        stores.putObject(bucketOf(code), key, new Uint8Array([i & 0xff]), {}, 'image/jpeg');
+        // Keys list in order, so the first object carries the given age and the others are newer.
+        bucket.get(key)!.lastModified = now - age * 1000 + i;
+      }
+      res.json({ bucket: bucketOf(code), count });
+    });
     ctx.onReset(() => stores.clear());
     ctx.onInspect(() => ({
       origin,

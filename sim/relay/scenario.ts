@@ -89,6 +89,7 @@ function optional<T>(value: unknown, ok: (v: unknown) => v is T, what: string): 
 }
 
 const isCount = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0;
+const isShortText = (v: unknown): v is string => typeof v === 'string' && v.length <= 200;
 const isAnyText = (v: unknown): v is string => typeof v === 'string' && v.length <= 10_000;
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
@@ -130,8 +131,9 @@ function frameSeed(v: unknown, where: string, users: Set<string>): FrameSeed {
     name: optional(v.name, isAnyText, `${where}.name`) ?? v.deviceId,
     owner: v.owner,
     members,
-    softVer: optional(v.softVer, isText, `${where}.softVer`) ?? '2.1.0',
-    countryCode: optional(v.countryCode, isText, `${where}.countryCode`) ?? '2',
+    // "" is a frame that reports none.
+    softVer: optional(v.softVer, isShortText, `${where}.softVer`) ?? '2.1.0',
+    countryCode: optional(v.countryCode, isShortText, `${where}.countryCode`) ?? '2',
     storageLeft: optional(v.storageLeft, isCount, `${where}.storageLeft`) ?? 512 * MiB,
     online: optional(v.online, isBool, `${where}.online`) ?? true,
     pictures: pictures.map((p, i) => pictureSeed(p, `${where}.pictures[${i}]`)),

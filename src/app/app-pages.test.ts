@@ -21,14 +21,22 @@ describe('the page table', () => {
     const built = Object.keys(AppPages.owners).filter((name) => Nav.isPageRegistered(name));
     expect(built.sort()).toEqual([
       '/home',
+      'AccountProfile',
       'ActivityPage',
+      'ConnectFramePage',
       'FramesOfflinePage',
       'FramesPage',
+      'GeneralSettings',
       'LogUploadPage',
       'LoginPage',
       'MainPage',
+      'MorePagePage',
       'QRScanPage',
       'RegisterPage',
+      'SelectUploadFrames',
+      'SupportPage',
+      'UploadFrames',
+      'UploadHistory',
       'UploadVideoEdit',
       'WebViewPage',
     ]);

@@ -3,7 +3,11 @@ export type FramesErrorCode =
   /** The player reports a video shorter than the shortest trim. */
   | 'FRAMES_VIDEO_TOO_SHORT'
   /** A video that has no file to open or export. */
-  | 'FRAMES_VIDEO_NO_FILE';
+  | 'FRAMES_VIDEO_NO_FILE'
+  /** The cloud gave no detail of a frame, so its state is unknown. */
+  | 'FRAMES_NO_DEVICE_DETAIL'
+  /** An upload step is already running. */
+  | 'FRAMES_UPLOAD_BUSY';
 
 export class FramesError extends Error {
   override name = 'FramesError';

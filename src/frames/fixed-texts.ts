@@ -7,6 +7,7 @@ export const FramesFixedTexts = {
   trimStartLabel: 'Start of the kept part',
   trimEndLabel: 'End of the kept part',
   trimRangeLabel: 'Kept part',
+  backLabel: 'Back',
 } as const;
 
 /** The words the frames screens show alike in every language. */

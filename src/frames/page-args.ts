@@ -66,3 +66,7 @@ declare module '../ui/page-args' {
 }
 
 export const LOG_UPLOAD_PAGE = 'LogUploadPage' satisfies PageName;
+
+// Uploads: the chooser and the history are declared by the upload queue's layer, which opens them.
+/** The picking page of one upload, for the frames chosen. */
+export const SELECT_UPLOAD_FRAMES_PAGE = 'SelectUploadFrames' satisfies PageName;

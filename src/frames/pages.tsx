@@ -12,6 +12,14 @@ import { FramesOfflinePage } from './activity/frames-offline-page';
 import { LogUploadPage } from './log-upload/log-upload-page';
 import { LogUploadPageBinding } from './log-upload/log-upload-page-binding';
 import { ACTIVITY_PAGE, FRAMES_OFFLINE_PAGE, LOG_UPLOAD_PAGE, UPLOAD_VIDEO_EDIT_PAGE } from './page-args';
+import { UPLOAD_FRAMES_PAGE, UPLOAD_HISTORY_PAGE } from '../cloud/page-args';
+import { SELECT_UPLOAD_FRAMES_PAGE } from './page-args';
+import { selectUploadFramesBinding } from './upload/select-upload-frames-binding';
+import { SelectUploadFrames } from './upload/select-upload-frames-view';
+import { uploadFramesBinding } from './upload/upload-frames-binding';
+import { UploadFrames } from './upload/upload-frames-view';
+import { uploadHistoryBinding } from './upload-history/upload-history-binding';
+import { UploadHistory } from './upload-history/upload-history-view';
 
 /** The trim step: `{ videos }` in, the exported `VideoFile`s out. */
 export const uploadVideoEditPage = definePage(UPLOAD_VIDEO_EDIT_PAGE, {
@@ -35,6 +43,22 @@ const activityPages: readonly PageEntry[] = [
 const logUploadPages: readonly PageEntry[] = [
   definePage(LOG_UPLOAD_PAGE, { view: LogUploadPage, binding: () => new LogUploadPageBinding() }),
 ];
+// Uploads: the frame chooser, the picking page and the history.
+/** The frames of a new upload, or of copies of pictures. */
+export const uploadFramesPage = definePage(UPLOAD_FRAMES_PAGE, {
+  view: UploadFrames,
+  binding: uploadFramesBinding,
+});
+/** One upload's photos and videos for the chosen frames. */
+export const selectUploadFramesPage = definePage(SELECT_UPLOAD_FRAMES_PAGE, {
+  view: SelectUploadFrames,
+  binding: selectUploadFramesBinding,
+});
+/** The queue as it runs and every finished upload. */
+export const uploadHistoryPage = definePage(UPLOAD_HISTORY_PAGE, {
+  view: UploadHistory,
+  binding: uploadHistoryBinding,
+});
 
 /** Every page of the frames layer, for the app to register. */
 export const framesPages: readonly PageEntry[] = [
@@ -42,4 +66,7 @@ export const framesPages: readonly PageEntry[] = [
   ...framesHomePages,
   ...activityPages,
   ...logUploadPages,
+  uploadFramesPage,
+  selectUploadFramesPage,
+  uploadHistoryPage,
 ];

@@ -1,0 +1,98 @@
+import { memo, type ReactNode } from 'react';
+import { useL10n } from '../../l10n';
+import { Get, hideSnackBar, Nav, useController, usePopScope } from '../../ui';
+import { Log } from '../../foundation/log';
+import { FramesFixedTexts } from '../fixed-texts';
+import { FrameAsset } from '../assets/frame-assets';
+import { PickedTile } from './picked-tile';
+import { SelectUploadFramesLogic } from './select-upload-frames-logic';
+import styles from './select-upload-frames-view.module.css';
+
+const started = (what: string, work: Promise<unknown>) =>
+  void work.catch((error: unknown) => Log.error(`${what} failed: ${String(error)}`, { error }));
+
+const AddTile = memo(function AddTile({ onTap, label }: { onTap: () => void; label: string }): ReactNode {
+  return (
+    <button type="button" className={styles.add} onClick={onTap} data-testid="add-tile">
+      <FrameAsset path="add_picture" size="40%" />
+      <span>{label}</span>
+    </button>
+  );
+});
+
+/** The page on which one upload's photos and videos are gathered for the chosen frames. */
+export function SelectUploadFrames(): ReactNode {
+  const logic = useController(Get.find(SelectUploadFramesLogic));
+  const l10n = useL10n();
+  const tall = !['zh', 'en'].includes(logic.languageCode);
+  usePopScope(true, () => hideSnackBar());
+  return (
+    <main className={styles.page} data-testid="select-upload-frames">
+      <header className={styles.header} data-tall={tall}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={FramesFixedTexts.backLabel}
+          onClick={() => {
+            hideSnackBar();
+            Nav.back();
+          }}
+        >
+          <FrameAsset path="arrow_back" size="1.5em" />
+        </button>
+        <h1 className={styles.title}>{l10n.add_photos_videos}</h1>
+      </header>
+      {logic.loading ? (
+        <div className={styles.loading} role="status">
+          {l10n.loading_files}
+        </div>
+      ) : (
+        <>
+          <button
+            type="button"
+            className={styles.camera}
+            onClick={() => started('the camera', logic.takePhoto())}
+          >
+            <FrameAsset path="camera" size="1.4em" className={styles.mirrored} />
+            <span>{l10n.take_photo}</span>
+          </button>
+          <ul className={styles.grid} aria-label={l10n.add_photos_videos}>
+            <li>
+              <AddTile label={l10n.tap_add} onTap={() => started('the picker', logic.selectFrames())} />
+            </li>
+            {logic.items.map((item, i) => (
+              <li key={keyOf(item)}>
+                <PickedTile
+                  item={item}
+                  removeLabel={l10n.delete}
+                  onRemove={() => logic.remove(i)}
+                  thumbnail={logic.thumbnail}
+                />
+              </li>
+            ))}
+          </ul>
+          {logic.items.length > 0 && (
+            <button
+              type="button"
+              className={styles.arrow}
+              aria-label={l10n.upload_photos_videos_now}
+              data-testid="upload-arrow"
+              onClick={() => started('the upload step', logic.arrow())}
+            >
+              <FrameAsset path="arrow_forward" size="1.6em" />
+            </button>
+          )}
+        </>
+      )}
+    </main>
+  );
+}
+
+const keys = new WeakMap<object, number>();
+let nextKey = 1;
+/** A stable key per picked item, so removal and undo keep each tile's picture. */
+function keyOf(item: object): number {
+  let key = keys.get(item);
+  if (key === undefined) keys.set(item, (key = nextKey++));
+  return key;
+}

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { StaggeredGrid } from '../../components/staggered-grid';
+import { selectFrames } from '../../components/select-frames';
+import { TileFulPage } from '../../components/tile-ful-page';
+import { Log } from '../../foundation/log';
+import { useL10n } from '../../l10n';
+import { Get, hideSnackBar, Nav, useController, usePopScope } from '../../ui';
+import { FrameAsset } from '../assets/frame-assets';
+import { FramesFixedTexts } from '../fixed-texts';
+import { toScanCode } from './upload-frames-host';
+import { UploadFramesLogic } from './upload-frames-logic';
+import styles from './upload-frames-view.module.css';
+
+const started = (what: string, work: Promise<unknown>) =>
+  void work.catch((error: unknown) => Log.error(`${what} failed: ${String(error)}`, { error }));
+
+function BackButton(): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.back}
+      aria-label={FramesFixedTexts.backLabel}
+      onClick={() => {
+        hideSnackBar();
+        Nav.back();
+      }}
+    >
+      <FrameAsset path="arrow_back" size="1.5em" />
+    </button>
+  );
+}
+
+function Empty(): ReactNode {
+  const l10n = useL10n();
+  return (
+    <main className={styles.page} data-testid="upload-frames-empty">
+      <header className={styles.bar}>
+        <BackButton />
+      </header>
+      <h1 className={styles.title}>{l10n.upload_other_frames}</h1>
+      <p className={styles.none}>{l10n.have_not_connected_frame}</p>
+      <button type="button" className={styles.scan} onClick={() => started('the scanner', toScanCode())}>
+        <FrameAsset path="qr_scanner" size="1.3em" />
+        <span>{l10n.to_scan_code}</span>
+      </button>
+    </main>
+  );
+}
+
+/** The frames an upload or a copy goes to. */
+export function UploadFrames(): ReactNode {
+  const logic = useController(Get.find(UploadFramesLogic));
+  const l10n = useL10n();
+  usePopScope(true, () => hideSnackBar());
+  if (logic.offered.length === 0) return <Empty />;
+  const tiles = logic.offered.map((frame, i) => {
+    const picture = logic.pictureOf(frame);
+    return selectFrames(
+      i,
+      <TileFulPage
+        fileBean={picture ?? null}
+        path={picture ? picture.thumbnailPath || picture.path : null}
+        deviceType={frame.deviceType}
+        deviceName={frame.deviceName}
+        selected={logic.isSelected(frame)}
+        onTap={() => logic.checkSelect(frame)}
+      />,
+    );
+  });
+  return (
+    <main className={styles.page} data-testid="upload-frames">
+      <header className={styles.bar}>
+        <BackButton />
+        <button
+          type="button"
+          className={styles.selectAll}
+          aria-label={l10n.select_frames}
+          aria-pressed={logic.allSelected}
+          data-testid="select-all"
+          onClick={() => logic.checkSelectAll()}
+        >
+          <FrameAsset path="checklist" size="1.5em" />
+        </button>
+      </header>
+      <h1 className={styles.title}>{logic.title}</h1>
+      <div className={styles.grid}>
+        <StaggeredGrid
+          crossAxisCount={2}
+          spacing="calc(8 * var(--w))"
+          keys={logic.offered.map((f) => f.deviceId)}
+        >
+          {tiles}
+        </StaggeredGrid>
+      </div>
+      <button
+        type="button"
+        className={styles.arrow}
+        aria-label={l10n.next_one}
+        data-testid="frames-arrow"
+        onClick={() => started('the chooser', logic.arrow())}
+      >
+        <FrameAsset path="arrow_forward" size="1.6em" />
+      </button>
+    </main>
+  );
+}
