@@ -44,6 +44,8 @@ export class FrameDelivery {
   tcpFileList: FileBean[] = [];
   originFileIds = new Set<string>();
   readonly receiver = new FileReceiver();
+  /** One credential fetch per region: two at once replace each other's client mid-download. */
+  private readonly s3Ready = new Map<string, Promise<unknown>>();
 
   constructor(private readonly c: FrameImageController) {}
 
@@ -137,13 +139,27 @@ export class FrameDelivery {
     }
   }
 
+  private async readyS3(country: string): Promise<void> {
+    let ready = this.s3Ready.get(country);
+    if (!ready) {
+      ready = S3Service.initState(country).catch(() => false);
+      this.s3Ready.set(country, ready);
+    }
+    await ready;
+  }
+
   /** Downloads a thumbnail object and records it; null without metadata or when the download failed. */
-  private async downLoadThumbnail(m: SignalMessageReq, frame: RoomFrame, china: boolean): Promise<FileBean | null> {
+  private async downLoadThumbnail(
+    m: SignalMessageReq,
+    frame: RoomFrame,
+    china: boolean,
+  ): Promise<FileBean | null> {
     const key = m.ossUrl;
     const name = key.slice(key.lastIndexOf('/') + 1);
     const path = await FileUtils.generateRandomTempFileSync(frame.deviceId, name);
     const thumb = await FileUtils.thumbnailFileSync(name);
     const country = frame.country ?? '';
+    if (!china) await this.readyS3(country);
     const meta = china
       ? await AliOssService.getObjectMeta(key, { cancelToken: this.c.cancelToken?.signal })
       : await S3Service.getObjectMeta(key, country);
@@ -207,6 +223,7 @@ export class FrameDelivery {
       const bean = this.c.fileList.find((f) => f.fileId === m.fileId);
       if (!bean) return;
       const target = await FileUtils.generateRandomTempFileSync(bean.deviceId, bean.fileName);
+      if (!china) await this.readyS3(country);
       let ok = false;
       try {
         ok = china

@@ -22,7 +22,12 @@ describe('day groups', () => {
   });
 
   it('splits at midnight China time and puts a picture without time on its own', () => {
-    const groups = groupByFixedCount([{ time: dayBefore }, { time: justAfterMidnight }, { time: 0 }, { time: 0 }]);
+    const groups = groupByFixedCount([
+      { time: dayBefore },
+      { time: justAfterMidnight },
+      { time: 0 },
+      { time: 0 },
+    ]);
     expect(groups.map((g) => g.map((p) => p.time))).toEqual([[justAfterMidnight], [dayBefore], [0], [0]]);
   });
 

@@ -11,7 +11,8 @@ interface Timed {
 }
 
 /** The China-time day of epoch seconds, "yyyy-MM-dd"; null for 0. */
-export const dayKey = (seconds: number): string | null => DateTimeHelper.datetimeFormat(seconds, 'yyyy-MM-dd');
+export const dayKey = (seconds: number): string | null =>
+  DateTimeHelper.datetimeFormat(seconds, 'yyyy-MM-dd');
 
 /**
  * Sorts `list` in place, newest first, and cuts it into rows of at most five
@@ -37,7 +38,10 @@ export function groupByFixedCount<T extends Timed>(list: T[]): T[][] {
 }
 
 /** The first row of a day shows its label; the rows after it on the same day do not. */
-export function shouldDisplayTimeLabel<T extends Timed>(index: number, groups: readonly (readonly T[])[]): boolean {
+export function shouldDisplayTimeLabel<T extends Timed>(
+  index: number,
+  groups: readonly (readonly T[])[],
+): boolean {
   if (index === 0) return true;
   const first = groups[index]?.[0];
   const before = groups[index - 1]?.[0];

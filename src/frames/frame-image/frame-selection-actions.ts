@@ -60,7 +60,13 @@ export class FrameSelectionActions {
     const user = Global.user;
     if (!user) return;
     const imageType = (await checkSupportOssByDb(deviceId)) === true ? 4 : 2;
-    const req = new GetImageReq({ deviceId, fileId, imageType, userId: user.userId, userName: user.userName });
+    const req = new GetImageReq({
+      deviceId,
+      fileId,
+      imageType,
+      userId: user.userId,
+      userName: user.userName,
+    });
     Log.info(`GetImageReq fileId:${String(req)} ${fileId}`);
     void TcpApi.reqSingleImage(req).catch(() => undefined);
   }
@@ -146,7 +152,9 @@ export class FrameSelectionActions {
   async deleteImage(): Promise<void> {
     const ids = this.c.selectList.map((f) => f.fileId);
     const deviceId = this.c.deviceId;
-    this.saveDeleteMsg(ids).catch((error: unknown) => Log.error(`saveDeleteMsg: ${String(error)}`, { error }));
+    this.saveDeleteMsg(ids).catch((error: unknown) =>
+      Log.error(`saveDeleteMsg: ${String(error)}`, { error }),
+    );
     const stored = this.setTask(ids);
     for (const id of ids) {
       const at = this.c.fileList.findIndex((f) => f.fileId === id);
