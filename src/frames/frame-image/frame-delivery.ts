@@ -6,6 +6,7 @@
 import { AliOssService } from '../../cloud/storage/ali-oss-service';
 import { S3Service } from '../../cloud/storage/s3-service';
 import { FileUtils } from '../../foundation/file-utils';
+import { EventBusUtil } from '../../foundation/event-bus';
 import { Global } from '../../foundation/global';
 import { Log } from '../../foundation/log';
 import { isVideo } from '../../foundation/media-names';
@@ -21,6 +22,7 @@ import {
   TransFileInfoReq,
 } from '../../link';
 import { currentPlatform } from '../../platform/current';
+import type { OriginalArrival, OriginalsHolder } from '../originals-receiver';
 import type { FrameImageController } from './frame-image-controller';
 import { storeKeyKind } from './frame-image-rules';
 
@@ -37,7 +39,7 @@ const nonEmpty = async (path: string): Promise<boolean> => {
   }
 };
 
-export class FrameDelivery {
+export class FrameDelivery implements OriginalsHolder {
   signalMsg: SignalMessageReq[] = [];
   downLoadSignal: SignalMessageReq[] = [];
   transFileInfoMap = new Map<string, TransFileInfoReq>();
@@ -58,11 +60,9 @@ export class FrameDelivery {
   onSignal(m: SignalMessageReq): void {
     const kind = storeKeyKind(m.ossUrl, m.deviceId, m.fileId);
     const frame = this.boundFrame(m.deviceId);
-    const admitted =
-      kind !== null &&
-      frame !== null &&
-      (kind === 'thumbnail' || (m.deviceId === this.c.deviceId && this.originFileIds.has(m.fileId)));
-    if (!admitted) {
+    // Originals are the shared receiver's.
+    if (kind === 'original' && frame !== null) return;
+    if (kind !== 'thumbnail' || frame === null) {
       Log.warn(`SignalMessageReq dropped: ${m.deviceId} named ${m.ossUrl} for ${m.fileId}`);
       return;
     }
@@ -86,14 +86,7 @@ export class FrameDelivery {
     while (this.signalMsg.length > 0 && this.downLoadSignal.length < MAX_DOWNLOADS && !this.c.closed) {
       const m = this.signalMsg.shift()!;
       this.downLoadSignal.push(m);
-      if (m.ossUrl.includes('/thumbnail/')) {
-        await this.freeSyncImage(m);
-      } else if (this.c.fileOption === 0) {
-        // Nothing waits for this original any more: skip it and go on.
-        this.take(m);
-      } else {
-        await this.freeSyncOriginalImage(m);
-      }
+      await this.freeSyncImage(m);
     }
     if (
       this.signalMsg.length === 0 &&
@@ -215,43 +208,26 @@ export class FrameDelivery {
     return bean;
   }
 
-  /** An awaited original from storage. */
-  async freeSyncOriginalImage(m: SignalMessageReq): Promise<void> {
-    const china = this.c.isChinaFrame;
-    const country = this.c.roomFrame.country ?? '';
-    try {
-      const bean = this.c.fileList.find((f) => f.fileId === m.fileId);
-      if (!bean) return;
-      const target = await FileUtils.generateRandomTempFileSync(bean.deviceId, bean.fileName);
-      if (!china) await this.readyS3(country);
-      let ok = false;
-      try {
-        ok = china
-          ? await AliOssService.downFile(m.ossUrl, target, () => undefined, {
-              cancelToken: this.c.cancelToken?.signal,
-            })
-          : await S3Service.downFile(m.ossUrl, target, country);
-        ok = ok && (await nonEmpty(target));
-        if (ok) {
-          const stat = await currentPlatform().files.stat(target);
-          bean.status = 12;
-          bean.fileAttr = 2;
-          bean.fileSize = stat?.size ?? 0;
-          bean.path = target;
-          await this.c.fileDbProvider.updateFileBean(bean);
-        }
-      } finally {
-        const deleted = china
-          ? await AliOssService.deleteObjects([m.ossUrl]).catch(() => false)
-          : await S3Service.deleteFile([m.ossUrl], country).catch(() => false);
-        if (!deleted) Log.error(`freeSyncOriginalImage: deleting ${m.ossUrl} failed`);
-      }
-      if (ok) this.originArrived(m.fileId);
-    } catch (error) {
-      Log.error(`freeSyncImage err:${String(error)}`, { error });
-    } finally {
-      this.take(m);
-    }
+  wants(deviceId: string, fileId: string): boolean {
+    return (
+      deviceId === this.c.deviceId &&
+      this.c.fileOption !== 0 &&
+      this.originFileIds.has(fileId) &&
+      this.c.fileList.some((f) => f.fileId === fileId)
+    );
+  }
+
+  /** The shared receiver took an awaited original and updated its row. */
+  arrived(a: OriginalArrival): void {
+    if (a.deviceId !== this.c.deviceId || this.c.closed) return;
+    const bean = this.c.fileList.find((f) => f.fileId === a.fileId);
+    if (!bean) return;
+    bean.status = 12;
+    bean.fileAttr = 2;
+    bean.path = a.path;
+    bean.fileSize = a.size;
+    EventBusUtil().fire('refresh');
+    this.originArrived(a.fileId);
   }
 
   private originArrived(fileId: string): void {
@@ -285,12 +261,8 @@ export class FrameDelivery {
   private async onInfo(info: TransFileInfoReq): Promise<void> {
     Log.info(`TransFileInfoReq 1:${String(info)}`);
     const name = FrameDelivery.tempFileName(info);
-    if (info.fileProperty === 2) {
-      if (!this.c.fileList.some((f) => f.fileId === info.fileId)) return;
-      this.transFileInfoMap.set(info.fileId, info);
-      await this.receiver.accept(info, name);
-      return;
-    }
+    // Originals are the shared receiver's.
+    if (info.fileProperty === 2) return;
     this.transFileInfoMap.set(info.fileId, info);
     const path = await this.receiver.accept(info, name);
     const bean = this.genFileBean(info, path);

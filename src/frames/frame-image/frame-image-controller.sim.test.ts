@@ -15,6 +15,7 @@ import { AliOssService } from '../../cloud/storage/ali-oss-service';
 import { S3Service } from '../../cloud/storage/s3-service';
 import { TcpApi, TransFileInfoAck, type SyncImageReq } from '../../link';
 import { Get, Nav, shownSnackBar } from '../../ui';
+import { OriginalsReceiver } from '../originals-receiver';
 import { FRAME_IMAGES_ROUTE, FrameImageController } from './frame-image-controller';
 import { useWorld } from '../../../tests/support/world';
 
@@ -122,6 +123,7 @@ beforeEach(async () => {
 afterEach(() => {
   if (opened) Get.delete(FrameImageController);
   opened = null;
+  OriginalsReceiver.reset();
   vi.restoreAllMocks();
 });
 
@@ -258,5 +260,130 @@ describe('delete', () => {
         [4, 'p-1003'],
       ].sort(),
     );
+  });
+});
+
+describe('copy and save', () => {
+  it.each([
+    ['the link', LIVING],
+    ['the China store', KITCHEN],
+  ])('copies once the missing originals arrived over %s', async (_road, deviceId) => {
+    const c = open(deviceId);
+    await w.until(() => c.fileList.length === 2 || c.fileList.length === 3, 'the pictures');
+    await w.until(() => !c.isLoading, 'the sync');
+    const opened = vi.spyOn(Nav, 'toPage').mockResolvedValue(false as never);
+    const asked = vi.spyOn(TcpApi, 'reqSingleImage');
+    c.setSelectMode(true);
+    const [first, second] = c.fileList;
+    c.selectImage(first!);
+    c.selectImage(second!);
+    await c.copySelectPics();
+    await w.until(() => asked.mock.calls.length === 2, 'the requests of the originals');
+    expect(asked.mock.calls.map(([r]) => [r.fileId, r.imageType]).sort()).toEqual(
+      [first!.fileId, second!.fileId].sort().map((id) => [id, deviceId === LIVING ? 2 : 4]),
+    );
+    expect(shownSnackBar()).toBe('Syncing frame data… Please wait and try again');
+    await w.until(() => opened.mock.calls.length === 1, 'the frame chooser');
+    const [name, args] = opened.mock.calls[0]!;
+    expect(name).toBe('UploadFrames');
+    const beans = (args as { beans: { fileId: string; fileAttr: number; path: string }[] }).beans;
+    expect(beans.map((b) => [b.fileId, b.fileAttr]).sort()).toEqual(
+      [first!.fileId, second!.fileId].sort().map((id) => [id, 2]),
+    );
+    const picture = w.relay.frame(deviceId).pictures.get(first!.fileId)!;
+    const stored = await w.platform.files.readFile(beans.find((b) => b.fileId === first!.fileId)!.path);
+    expect(Buffer.from(stored).equals(Buffer.from(picture.bytes))).toBe(true);
+    expect(c.isSelectMode).toBe(false);
+    const rows = await files.getFilesWithDeviceId(deviceId);
+    expect(
+      rows
+        .filter((r) => r.fileAttr === 2)
+        .map((r) => r.fileId)
+        .sort(),
+    ).toEqual([first!.fileId, second!.fileId].sort());
+  });
+
+  it.each([
+    [[true, true], 'Successfully saved to local album'],
+    [[true, false], 'Your photo/video file data is lost. Check your file and try again later.'],
+  ])('saves pictures with their originals (%j) and tells how it went', async (results, text) => {
+    const c = open(LIVING);
+    await w.until(() => c.fileList.length === 3 && !c.isLoading, 'the pictures');
+    for (const f of c.fileList) f.fileAttr = 2;
+    const { FileUtils } = await import('../../foundation/file-utils');
+    const saves = [...results];
+    vi.spyOn(FileUtils, 'downFileSync').mockImplementation(() => Promise.resolve(saves.shift() ?? false));
+    c.setSelectMode(true);
+    c.selectImage(c.fileList[0]!);
+    c.selectImage(c.fileList[1]!);
+    await c.downLoadSelectPics();
+    expect(shownSnackBar()).toBe(text);
+    expect(c.isSelectMode).toBe(true);
+  });
+
+  it('asks for the permission first and stops when it is refused', async () => {
+    const c = open(LIVING);
+    await w.until(() => c.fileList.length === 3 && !c.isLoading, 'the pictures');
+    const { PermissionUtils } = await import('../../ui');
+    vi.spyOn(PermissionUtils, 'justDownload').mockResolvedValue('denied');
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue(false as never);
+    const asked = vi.spyOn(TcpApi, 'reqSingleImage');
+    c.setSelectMode(true);
+    c.selectImage(c.fileList[0]!);
+    await c.downLoadSelectPics();
+    expect(to.mock.calls.map(([page]) => (page as { name: string }).name)).toEqual(['PermissionPage']);
+    expect(asked).not.toHaveBeenCalled();
+  });
+});
+
+describe('announcements', () => {
+  it.each([
+    ['an unbound frame', 'BRV0000009', 'BRV0000009/thumbnail/p-1', 'p-1'],
+    ['a path out of the folder', KITCHEN, '../x', 'x'],
+    ['another frame’s original', KITCHEN, `${STUDY}/original/p-4001`, 'p-4001'],
+    ['a dot name', KITCHEN, `${KITCHEN}/thumbnail/../y`, 'y'],
+    ['a gift', KITCHEN, 'giftImg/1/p-2001', 'p-2001'],
+    ['the log folder', KITCHEN, 'Logcat/phone/10001/log.zip', 'log.zip'],
+    ['an id that is not the key’s', KITCHEN, `${KITCHEN}/thumbnail/p-2001`, 'p-2002'],
+  ])('drops %s with nothing downloaded, deleted or answered', async (_what, deviceId, ossUrl, fileId) => {
+    const c = open(KITCHEN);
+    await w.until(() => c.fileList.length === 2 && !c.isLoading, 'the pictures');
+    await w.until(() => w.relay.frame(KITCHEN).sent.filter((x) => x.acked).length === 2, 'the deliveries');
+    await w.settle();
+    const stores = w.storage.stores;
+    const before = ['get', 'delete'].map(
+      (op) => stores.count('oss', op as 'get') + stores.count('s3', op as 'get'),
+    );
+    const acks = vi.spyOn(TcpApi, 'signalMessageReq');
+    const { SignalMessageReq } = await import('../../link');
+    c.parserEvent(new SignalMessageReq({ deviceId, fileId, mobileId: ALICE, mobileIp: '', ossUrl }));
+    await w.settle();
+    const after = ['get', 'delete'].map(
+      (op) => stores.count('oss', op as 'get') + stores.count('s3', op as 'get'),
+    );
+    expect(after).toEqual(before);
+    expect(acks).not.toHaveBeenCalled();
+    expect(c.fileList).toHaveLength(2);
+    expect(await rowsOf(KITCHEN)).toHaveLength(2);
+  });
+});
+
+describe('pushes', () => {
+  it('a removal of this user turns the screen to removed; others change nothing', async () => {
+    const c = open(LIVING);
+    await w.until(() => c.fileList.length === 3 && !c.isLoading, 'the pictures');
+    const push = (deviceId: string, type: number, content: Record<string, unknown>) =>
+      w.relay.push({ toUserId: ALICE, deviceId, type, content });
+    const other = push(KITCHEN, 6, { deviceId: KITCHEN, mobileId: ALICE, type: 6 });
+    const bob = push(LIVING, 6, { deviceId: LIVING, mobileId: '10002', type: 6 });
+    const gone = push(KITCHEN, 4, { deviceId: KITCHEN, fileId: 'p-1001', type: 4 });
+    await w.until(() => other.acked && bob.acked && gone.acked, 'the pushes');
+    await w.settle();
+    expect(c.isRemoved).toBe(false);
+    expect(c.fileList).toHaveLength(3);
+    const mine = push(LIVING, 4, { deviceId: LIVING, fileId: 'p-1001', type: 4 });
+    await w.until(() => mine.acked && c.fileList.length === 2, 'the deleted picture leaving', { stepMs: 50 });
+    const me = push(LIVING, 6, { deviceId: LIVING, mobileId: ALICE, type: 6 });
+    await w.until(() => me.acked && c.isRemoved, 'the removed state');
   });
 });

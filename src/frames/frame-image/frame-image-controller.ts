@@ -40,6 +40,7 @@ import { checkDeviceOnline } from '../../session/check-device-online';
 import { checkTimeStamp } from '../../session/check-time-stamp';
 import { AppManager } from '../../session/app-manager';
 import { Controller, hideSnackBar, Nav, showSnackBar } from '../../ui';
+import { OriginalsReceiver } from '../originals-receiver';
 import { FrameDelivery } from './frame-delivery';
 import { FrameSelectionActions } from './frame-selection-actions';
 import {
@@ -85,6 +86,7 @@ export class FrameImageController extends Controller<FrameImageUpdateId> {
   readonly actions: FrameSelectionActions;
   /** The sync pass under way: a start meanwhile only does its resets. */
   private pass: Promise<void> | null = null;
+  private releaseOriginals: (() => void) | null = null;
 
   constructor(roomFrame: RoomFrame) {
     super();
@@ -314,6 +316,7 @@ export class FrameImageController extends Controller<FrameImageUpdateId> {
     this.update();
     if (!this.tcpSubscription && !this.closed) {
       this.tcpSubscription = TcpClient.instance().listen((event) => this.parserEvent(event));
+      this.releaseOriginals = OriginalsReceiver.shared().hold(this.delivery);
     }
     if (this.isOnline) {
       if (!this.pass) {
@@ -511,6 +514,8 @@ export class FrameImageController extends Controller<FrameImageUpdateId> {
     hideSnackBar();
     this.tcpSubscription?.cancel();
     this.tcpSubscription = null;
+    this.releaseOriginals?.();
+    this.releaseOriginals = null;
     this.cancelToken?.abort();
     this.cancelToken = null;
     this.cancelTimer();
