@@ -13,7 +13,7 @@ import { RoomFrame } from '../../foundation/models/room-frame';
 import { sampleFileBean } from '../../foundation/models/sample-file-bean';
 import { AliOssService } from '../../cloud/storage/ali-oss-service';
 import { S3Service } from '../../cloud/storage/s3-service';
-import { TcpApi, TransFileInfoAck, type SyncImageReq } from '../../link';
+import { SyncImageReq as SyncImageReqClass, TcpApi, TransFileInfoAck, type SyncImageReq } from '../../link';
 import { Get, Nav, shownSnackBar } from '../../ui';
 import { OriginalsReceiver } from '../originals-receiver';
 import { FRAME_IMAGES_ROUTE, FrameImageController } from './frame-image-controller';
@@ -385,5 +385,80 @@ describe('pushes', () => {
     await w.until(() => mine.acked && c.fileList.length === 2, 'the deleted picture leaving', { stepMs: 50 });
     const me = push(LIVING, 6, { deviceId: LIVING, mobileId: ALICE, type: 6 });
     await w.until(() => me.acked && c.isRemoved, 'the removed state');
+  });
+});
+
+describe('timers', () => {
+  const ghostList = (c: FrameImageController, deviceId: string) =>
+    c.parserEvent(
+      new SyncImageReqClass({ deviceId, userId: ALICE, sender: 2, fileIds: 'ghost', index: 1, total: 1 }),
+    );
+
+  it('syncs again 15 s after an idle run while ids are missing, and not while a copy waits', async () => {
+    const c = open(KITCHEN);
+    await w.until(() => c.fileList.length === 2 && !c.isLoading, 'the pictures');
+    await w.until(() => w.relay.frame(KITCHEN).sent.filter((x) => x.acked).length === 2, 'the deliveries');
+    await w.settle();
+    const syncs = vi.spyOn(TcpApi, 'reqImageSync');
+    ghostList(c, KITCHEN);
+    expect(c.loadFileIds).toEqual(['ghost']);
+    c.fileOption = 1;
+    await c.delivery._downLoad();
+    expect(c.syncTimer).toBeNull();
+    c.fileOption = 0;
+    await c.delivery._downLoad();
+    w.clock.advance(14_999);
+    expect(syncs).not.toHaveBeenCalled();
+    w.clock.advance(1);
+    await w.until(() => syncs.mock.calls.length === 1, 'the re-sync');
+  });
+
+  it('re-asks the originals still missing 30 s after one arrived', async () => {
+    const c = open(LIVING);
+    await w.until(() => c.fileList.length === 3 && !c.isLoading, 'the pictures');
+    const asked = vi.spyOn(TcpApi, 'reqSingleImage').mockResolvedValue(undefined as never);
+    c.fileOption = 1;
+    c.delivery.originFileIds = new Set(['p-1003']);
+    c.actions.tcpLoadPicsFinish();
+    w.clock.advance(29_999);
+    await w.settle();
+    expect(asked).not.toHaveBeenCalled();
+    w.clock.advance(1);
+    await w.until(() => asked.mock.calls.length === 1, 'the re-ask');
+    expect(asked.mock.calls[0]![0].fileId).toBe('p-1003');
+  });
+
+  it('leaves nothing running after the screen closed', async () => {
+    const c = open(KITCHEN);
+    await w.until(() => c.fileList.length === 2 && !c.isLoading, 'the pictures');
+    const syncs = vi.spyOn(TcpApi, 'reqImageSync');
+    ghostList(c, KITCHEN);
+    await c.delivery._downLoad();
+    expect(c.syncTimer).not.toBeNull();
+    Get.delete(FrameImageController);
+    opened = null;
+    expect(c.syncTimer).toBeNull();
+    w.clock.advance(60_000);
+    await w.settle();
+    expect(syncs).not.toHaveBeenCalled();
+    expect(c.tcpSubscription).toBeNull();
+  });
+});
+
+describe('delete offline', () => {
+  it('keeps the pending commands, which the next start sends again', async () => {
+    const c = open(LIVING);
+    await w.until(() => c.fileList.length === 3 && !c.isLoading, 'the pictures');
+    w.sim.control.setFault('relay.silent', { deviceId: LIVING, cmd: 'DelImageReq', times: 3 });
+    c.setSelectMode(true);
+    c.selectAll();
+    await c.deleteImage();
+    await w.settle();
+    expect((await tasks.getAll()).map((t) => [t.taskType, t.fileIds]).sort()).toEqual([
+      [1, 'p-1001'],
+      [1, 'p-1002'],
+      [1, 'p-1003'],
+    ]);
+    expect(w.relay.frame(LIVING).pictures.size).toBe(3);
   });
 });
