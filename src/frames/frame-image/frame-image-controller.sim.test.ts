@@ -26,6 +26,8 @@ const LIVING = 'BRV00000001';
 const KITCHEN = 'BRV00000002';
 /** S3 (country 2, storage road). */
 const STUDY = 'BRV00000004';
+/** Many pictures in the China store. */
+const ATTIC = 'BRV00000005';
 
 const w = useWorld({
   signedIn: true,
@@ -61,6 +63,7 @@ const w = useWorld({
         countryCode: '2',
         pictures: [{ fileId: 'p-4001' }, { fileId: 'p-4002' }],
       },
+      { deviceId: ATTIC, name: 'Attic', owner: ALICE, softVer: '2.3.0', countryCode: '1', pictureCount: 40 },
     ],
   },
 });
@@ -68,8 +71,13 @@ const w = useWorld({
 const files = new FileDbProvider();
 const frames = new FrameDbProvider();
 const tasks = new TaskDbProvider();
-const softVer: Record<string, string> = { [LIVING]: '2.1.0', [KITCHEN]: '2.3.0', [STUDY]: '2.3.0' };
-const country: Record<string, string> = { [LIVING]: '2', [KITCHEN]: '1', [STUDY]: '2' };
+const softVer: Record<string, string> = {
+  [LIVING]: '2.1.0',
+  [KITCHEN]: '2.3.0',
+  [STUDY]: '2.3.0',
+  [ATTIC]: '2.3.0',
+};
+const country: Record<string, string> = { [LIVING]: '2', [KITCHEN]: '1', [STUDY]: '2', [ATTIC]: '1' };
 
 const frameOf = (deviceId: string) =>
   new RoomFrame({
@@ -115,8 +123,8 @@ beforeEach(async () => {
   await files.clearTable();
   await frames.clearTable();
   await tasks.clearTable();
-  for (const id of [LIVING, KITCHEN, STUDY]) await frames.insertRoomFrame(frameOf(id));
-  Global.frames = [LIVING, KITCHEN, STUDY].map(frameOf);
+  for (const id of [LIVING, KITCHEN, STUDY, ATTIC]) await frames.insertRoomFrame(frameOf(id));
+  Global.frames = [LIVING, KITCHEN, STUDY, ATTIC].map(frameOf);
   void Nav.to({ name: FRAME_IMAGES_ROUTE, render: () => null });
 });
 
@@ -148,6 +156,22 @@ describe('delivery', () => {
       const objects = Object.values(w.storage.stores.view()).flat();
       expect(objects.filter((o) => o.key.startsWith(`${deviceId}/thumbnail/`))).toEqual([]);
     }
+  });
+});
+
+describe('many pictures', () => {
+  it('takes 40 from the store with at most five downloads at once and says so once', async () => {
+    const stores = w.storage.stores;
+    stores.getsHighWater = stores.getsInFlight;
+    const c = open(ATTIC);
+    await w.until(() => c.fileList.length === 40, 'every picture', { rounds: 4000 });
+    await w.until(() => w.relay.frame(ATTIC).sent.every((s) => s.acked), 'every acknowledgement');
+    expect(w.relay.frame(ATTIC).sent).toHaveLength(40);
+    expect(stores.getsHighWater).toBeGreaterThan(0);
+    expect(stores.getsHighWater).toBeLessThanOrEqual(5);
+    expect(c.groupList.map((g) => g.length).reduce((a, b) => a + b)).toBe(40);
+    expect(c.isSyncSuccess).toBe(true);
+    expect(shownSnackBar()).toBe('Sync successful');
   });
 });
 
@@ -460,5 +484,28 @@ describe('delete offline', () => {
       [1, 'p-1003'],
     ]);
     expect(w.relay.frame(LIVING).pictures.size).toBe(3);
+  });
+});
+
+describe('frames that misbehave', () => {
+  it('answers a wrong MD5 with 10 and shows no tile; the row stays announced', async () => {
+    w.sim.control.setFault('frames.badMd5', { deviceId: LIVING, times: 1 });
+    const c = open(LIVING);
+    await w.until(() => w.relay.frame(LIVING).sent.length === 3, 'the three deliveries');
+    const spoiled = w.relay.frame(LIVING).sent.find((s) => s.code !== 0)!;
+    expect(spoiled.code).toBe(10);
+    await w.until(() => c.fileList.length === 2, 'the two good tiles');
+    expect(c.fileList.map((f) => f.fileId)).not.toContain(spoiled.fileId);
+    expect((await files.getFileBean(`${LIVING}-${spoiled.fileId}`))?.status).toBe(11);
+  });
+
+  it('records nothing for an object without metadata and does not acknowledge it', async () => {
+    w.sim.control.setFault('frames.bareObjects', { deviceId: KITCHEN, times: 1 });
+    const c = open(KITCHEN);
+    await w.until(() => c.fileList.length === 1, 'the one good tile');
+    await w.settle();
+    const sent = w.relay.frame(KITCHEN).sent;
+    expect(sent.filter((s) => s.acked)).toHaveLength(1);
+    expect(await rowsOf(KITCHEN)).toHaveLength(1);
   });
 });
