@@ -33,6 +33,8 @@ export interface SendPort {
   cutAfter(chunks: number): boolean;
   /** True when a fault makes this transfer announce 2^32 − 1 bytes and send one chunk at that end. */
   announcesHuge(): boolean;
+  /** True when a fault makes this transfer announce a wrong MD5. */
+  announcesBadMd5(): boolean;
   seconds(): number;
 }
 
@@ -59,7 +61,7 @@ export async function sendFile(port: SendPort, d: Delivery): Promise<{ result: S
       fileId: p.fileId,
       fileName: p.fileName,
       fileSize: huge ? HUGE : p.bytes.length,
-      fileMd5: md5Raw(p.bytes),
+      fileMd5: port.announcesBadMd5() ? md5Raw(new TextEncoder().encode(`not ${p.fileId}`)) : md5Raw(p.bytes),
       sender: FRAME_SENDER,
       fileTitle: p.fileTitle,
       fileContent: p.fileContent,

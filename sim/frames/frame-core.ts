@@ -2,7 +2,7 @@
  * What the parts of a simulated frame share: the relay's outlet it speaks
  * through, and the frame's own state and helpers its intake and courier use.
  */
-import type { FaultSwitches } from '../relay/fault-switches';
+import type { FaultName, FaultSwitches } from '../relay/fault-switches';
 import type { UserSeed } from '../relay/scenario';
 import type { AnyMessage } from '../relay/wire';
 import type { FrameStorage } from './frame-storage';
@@ -49,6 +49,8 @@ export interface FrameCore {
   cutAfter(userId: string, chunks: number): boolean;
   /** Whether the switch says this transfer lies about its size (one hit used). */
   announcesHuge(): boolean;
+  /** Uses up one hit of a per-frame fault switch for `cmd`. */
+  take(fault: FaultName, cmd: string): boolean;
   userName(userId: string): string;
   send(userId: string, m: AnyMessage): boolean;
 }

@@ -7,7 +7,8 @@ import { SignalMessageReq } from '../../src/link/messages';
 import { message, type AnyMessage } from '../relay/wire';
 import { FRAME_SENDER, sendFile, type SendPort, type SendResult } from './file-sender';
 import { remember, type FrameCore } from './frame-core';
-import { leavePicture } from './storage-road';
+import { FAULTS } from '../relay/fault-switches';
+import { leavePicture, thumbnailBytes } from './storage-road';
 
 export interface SentFile {
   fileId: string;
@@ -96,7 +97,7 @@ export class FrameCourier {
             deviceId: this.frame.deviceId,
             userId,
             userName: this.frame.userName(userId),
-            picture,
+            picture: kind === 'thumbnail' ? { ...picture, bytes: await thumbnailBytes(picture) } : picture,
             fileProperty: kind === 'original' ? 2 : 1,
           })),
         };
@@ -111,7 +112,8 @@ export class FrameCourier {
       outlet.log(`${deviceId}: no store is attached, cannot leave ${fileId} for ${userId}`);
       return { fileId, toUserId: userId, kind, road: 'storage', result: 'no-store' };
     }
-    const key = await leavePicture(storage, this.frame, this.frame.pictures.get(fileId)!, kind);
+    const bare = this.frame.take(FAULTS.bareObjects, 'SignalMessageReq');
+    const key = await leavePicture(storage, this.frame, this.frame.pictures.get(fileId)!, kind, bare);
     const sent = this.frame.send(
       userId,
       message(SignalMessageReq, {
@@ -142,6 +144,7 @@ export class FrameCourier {
       expect: (cls, match) => this.expect(cls, match as Waiter['match']) as never,
       cutAfter: (chunks) => this.frame.cutAfter(userId, chunks),
       announcesHuge: () => this.frame.announcesHuge(),
+      announcesBadMd5: () => this.frame.take(FAULTS.badMd5, 'TransFileInfoReq'),
       seconds: () => this.frame.outlet.seconds(),
     };
   }

@@ -22,7 +22,7 @@ import {
   TransFileDataReq,
   TransFileInfoReq,
 } from '../../src/link/messages';
-import { FAULTS } from '../relay/fault-switches';
+import { FAULTS, type FaultName } from '../relay/fault-switches';
 import type { FrameSeed } from '../relay/scenario';
 import { isMessage, message, type AnyMessage, type Fields } from '../relay/wire';
 import { CODE_OK, CODE_REFUSED } from './file-receiver';
@@ -199,6 +199,13 @@ export class SimFrame implements FrameCore {
     const old = this.pictures.get(file.fileId);
     this.storageLeft = Math.max(0, this.storageLeft + (old?.bytes.length ?? 0) - bytes.length);
     this.pictures.set(file.fileId, { ...file, time: this.outlet.seconds(), bytes });
+  }
+
+  /** Uses up one hit of a per-frame switch for `cmd`. */
+  take(fault: FaultName, cmd: string): boolean {
+    const hit = this.outlet.faults.take(fault, { deviceId: this.deviceId, cmd });
+    if (hit) this.outlet.log(`${this.deviceId}: ${fault} (fault switch)`);
+    return hit;
   }
 
   announcesHuge(): boolean {

@@ -51,15 +51,43 @@ export function metaOf(deviceId: string, p: SimPicture, key: string): StoredFile
   };
 }
 
-/** Leaves a picture in the store; the key to name in the signal message. */
+const thumbnails = new WeakMap<Uint8Array, Promise<Uint8Array>>();
+/** Longest side of a thumbnail, in pixels. */
+const THUMBNAIL_SIDE = 256;
+
+/**
+ * A real thumbnail: the picture scaled to fit 256 px as a JPEG, or the
+ * seeded picture when the bytes are no image (long transfer fixtures).
+ */
+export function thumbnailBytes(p: SimPicture): Promise<Uint8Array> {
+  let made = thumbnails.get(p.bytes);
+  if (!made) {
+    made = import('sharp')
+      .then(({ default: sharp }) =>
+        sharp(p.bytes)
+          .resize(THUMBNAIL_SIDE, THUMBNAIL_SIDE, { fit: 'inside' })
+          .jpeg({ quality: 80 })
+          .toBuffer(),
+      )
+      .then(
+        (b) => new Uint8Array(b),
+        () => thumbnailOf(p),
+      );
+    thumbnails.set(p.bytes, made);
+  }
+  return made;
+}
+
+/** Leaves a picture in the store (without metadata when `bare`); the key to name in the signal message. */
 export async function leavePicture(
   storage: FrameStorage,
   frame: { deviceId: string; countryCode: string },
   p: SimPicture,
   kind: 'thumbnail' | 'original',
+  bare = false,
 ): Promise<string> {
   const key = objectKey(frame.deviceId, p.fileId, kind);
-  const bytes = kind === 'thumbnail' ? thumbnailOf(p) : p.bytes;
-  await storage.put(frame.countryCode, key, { bytes, meta: metaOf(frame.deviceId, p, key) });
+  const bytes = kind === 'thumbnail' ? await thumbnailBytes(p) : p.bytes;
+  await storage.put(frame.countryCode, key, { bytes, meta: bare ? {} : metaOf(frame.deviceId, p, key) });
   return key;
 }

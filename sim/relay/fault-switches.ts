@@ -22,6 +22,10 @@ export const FAULTS = {
   clockSkew: 'relay.clockSkew',
   /** A matching frame sending a file to the phone announces 2^32 − 1 bytes, then sends one chunk at that end and confirms (a hostile frame). */
   hugeAnnouncement: 'relay.hugeAnnouncement',
+  /** A matching frame sending a file to the phone over the link announces an MD5 that is not the file's. */
+  badMd5: 'frames.badMd5',
+  /** A matching frame leaves its pictures in the store without metadata. */
+  bareObjects: 'frames.bareObjects',
 } as const;
 
 export type FaultName = (typeof FAULTS)[keyof typeof FAULTS];

@@ -18,6 +18,8 @@ import {
   TransFileConfirmReq,
 } from '../../src/link';
 import type { FrameStorage, StoredObject } from '../frames/frame-storage';
+import sharp from 'sharp';
+import { thumbnailBytes } from '../frames/storage-road';
 import { until, useRelay } from './fixture';
 import { phoneContext } from './test-phone';
 
@@ -84,10 +86,12 @@ describe('picture sync', () => {
       expect([got.info.fileProperty, got.confirmed, md5(got.bytes)]).toEqual([
         1,
         0,
-        md5(frame.pictures.get(id)!.bytes),
+        md5(await thumbnailBytes(frame.pictures.get(id)!)),
       ]);
-      // A thumbnail is an image the phone can show.
-      expect([...got.bytes.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+      // A thumbnail is a JPEG of at most 256 px a side, made from the picture.
+      expect([...got.bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      const { width, height } = await sharp(got.bytes).metadata();
+      expect(Math.max(width, height)).toBeLessThanOrEqual(256);
     }
   });
 

@@ -26,6 +26,8 @@ export interface FrameSeed {
   storageLeft?: number;
   online?: boolean;
   pictures?: PictureSeed[];
+  /** Shorthand for many pictures: "pic-00001" onwards, an hour apart, added after `pictures`. */
+  pictureCount?: number;
 }
 
 export interface ScenarioSeed {
@@ -36,6 +38,8 @@ export interface ScenarioSeed {
 const MiB = 1024 * 1024;
 /** The largest picture a seed may hold, so a seed cannot take the simulator's memory. */
 export const MAX_SEEDED_PICTURE = 64 * MiB;
+/** The most pictures the `pictureCount` shorthand makes for one frame. */
+export const MAX_PICTURE_COUNT = 20_000;
 
 export const DEFAULT_SCENARIO: ScenarioSeed = {
   users: [
@@ -126,6 +130,12 @@ function frameSeed(v: unknown, where: string, users: Set<string>): FrameSeed {
   const members = optional(v.members, isTextList, `${where}.members`) ?? [];
   for (const m of members) if (!users.has(m)) bad(`${where}.members: ${m} is not a seeded user`);
   const pictures = optional(v.pictures, Array.isArray, `${where}.pictures`) ?? [];
+  const many = optional(v.pictureCount, isCount, `${where}.pictureCount`) ?? 0;
+  if (many > MAX_PICTURE_COUNT) bad(`${where}.pictureCount is over ${MAX_PICTURE_COUNT}`);
+  const start = Math.floor(Date.now() / 1000);
+  for (let i = 1; i <= many; i++) {
+    pictures.push({ fileId: `pic-${String(i).padStart(5, '0')}`, time: start - i * 3600 });
+  }
   return {
     deviceId: v.deviceId,
     name: optional(v.name, isAnyText, `${where}.name`) ?? v.deviceId,

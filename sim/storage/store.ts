@@ -186,6 +186,9 @@ export class ObjectStores {
   /** Uploads taken, oldest first (the last 1000). */
   readonly puts: PutRecord[] = [];
   options: StoreOptions = { deleteMissing204: false, s3Overwrite: false };
+  /** Object downloads (GET of a key, either protocol) under way now, and the most there were at once. */
+  getsInFlight = 0;
+  getsHighWater = 0;
 
   constructor(private readonly deps: StoreDeps) {}
 
@@ -194,6 +197,7 @@ export class ObjectStores {
     this.counts.clear();
     this.puts.length = 0;
     this.options = { deleteMissing204: false, s3Overwrite: false };
+    this.getsHighWater = this.getsInFlight;
   }
 
   /** Requests by "protocol.operation" ("oss.put", "s3.list"), refused ones included. */
@@ -257,6 +261,11 @@ export class ObjectStores {
       const op = operationOf(req.method ?? '', target.key);
       if (!op) throw new Refusal(405, 'MethodNotAllowed', 'the method is not served');
       this.counts.set(`${protocol}.${op}`, this.count(protocol, op) + 1);
+      if (op === 'get') {
+        this.getsInFlight++;
+        this.getsHighWater = Math.max(this.getsHighWater, this.getsInFlight);
+        res.once('close', () => this.getsInFlight--);
+      }
 
       const faults = this.deps.faults();
       if (faults.delayMs) await new Promise((r) => setTimeout(r, Math.min(faults.delayMs!, 60_000)));
