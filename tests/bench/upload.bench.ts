@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bench, describe } from 'vitest';
 import { storageOf } from '../../sim/plugins/storage';
+import { FrameIntake } from '../../sim/frames/frame-intake';
 import { startSimulator } from '../../sim/simulator';
 import { OssClient } from '../../src/cloud/storage/oss-client';
 import { FileDbProvider } from '../../src/foundation/db/file-db-provider';
@@ -89,8 +90,8 @@ const files = app.platform.files;
 const VIDEO_PATH = '/documents/bench-video.mp4';
 await files.writeFile(VIDEO_PATH, video);
 
-/** Time spent inside compression and inside the store's PUT while the queue runs. */
-const inside = { compress: 0, put: 0, compressed: 0 };
+/** Time spent inside compression, inside the store's PUT and inside the simulated frame while the queue runs. */
+const inside = { compress: 0, put: 0, frame: 0, compressed: 0 };
 const compressImage = FileUtils.compressImage.bind(FileUtils);
 FileUtils.compressImage = async (...args: Parameters<typeof compressImage>) => {
   const start = performance.now();
@@ -110,6 +111,20 @@ OssClient.prototype.putObject = async function (this: OssClient, ...args: Parame
     return await putObject.apply(this, args);
   } finally {
     inside.put += performance.now() - start;
+  }
+};
+
+// The frame fetching, digesting and keeping each photo runs in this same event loop, on in-process stores
+// (no input or output between), while the queue waits for the frame's answer: simulator time, not the queue's.
+type Intake = { fetch(...args: unknown[]): Promise<unknown> };
+const intake = FrameIntake.prototype as unknown as Intake;
+const fetchObject = intake.fetch;
+intake.fetch = async function (this: Intake, ...args: unknown[]) {
+  const start = performance.now();
+  try {
+    return await fetchObject.apply(this, args);
+  } finally {
+    inside.frame += performance.now() - start;
   }
 };
 
@@ -150,12 +165,12 @@ async function queuePhotos(): Promise<void> {
     bytes: photo,
     compress: 0,
   }));
-  Object.assign(inside, { compress: 0, put: 0, compressed: 0 });
+  Object.assign(inside, { compress: 0, put: 0, frame: 0, compressed: 0 });
   times.queuePhotos.push(await throughTheQueue(files));
   if (inside.compressed !== PHOTOS) throw new Error(`${inside.compressed} photos were compressed`);
   parts.push({ ...inside });
 }
-const parts: { compress: number; put: number }[] = [];
+const parts: { compress: number; put: number; frame: number }[] = [];
 
 async function barePuts(): Promise<void> {
   round += 1;
@@ -232,7 +247,8 @@ async function report(): Promise<void> {
   const b = mean(times.barePuts);
   const compress = mean(parts.map((p) => p.compress)) / PHOTOS;
   const put = mean(parts.map((p) => p.put)) / PHOTOS;
-  const own = q / PHOTOS - compress - put;
+  const frame = mean(parts.map((p) => p.frame)) / PHOTOS;
+  const own = q / PHOTOS - compress - put - frame;
   const v = mean(times.queueVideo);
   const l = mean(times.bareLink);
   const d = mean(times.bareLinkDisk);
@@ -240,7 +256,7 @@ async function report(): Promise<void> {
     `${PHOTOS} photos of ${(photo.length / MB).toFixed(1)} MB to a storage frame: queue ${q.toFixed(0)} ms ` +
       `(${(PHOTOS / (q / 1000)).toFixed(1)} files/s); per file: compress ${compress.toFixed(1)} ms, ` +
       `PUT ${put.toFixed(1)} ms (bare store PUT of the same ${(sent.length / MB).toFixed(2)} MB ${(b / PHOTOS).toFixed(1)} ms, ratio ${(b / PHOTOS / put).toFixed(2)}), ` +
-      `queue work ${own.toFixed(1)} ms`,
+      `simulated frame's fetch ${frame.toFixed(1)} ms, queue work ${own.toFixed(1)} ms`,
   );
   console.log(
     `20 MB video to a relay frame: queue ${v.toFixed(0)} ms (${rate(VIDEO_SIZE, v)} MB/s); ` +
