@@ -51,6 +51,8 @@ export class FramesPageLogic extends Controller<FramesPageUpdateId> {
   isTop = false;
   /** Whether the tab is the visible screen now; the view tells. */
   private visible: () => boolean = () => false;
+  /** How far the tab's bottom edge stands above the screen's (the main page's bar below it). */
+  private bottomInset: () => number = () => 0;
   private subscription: Subscription | null = null;
   private readonly timers = new Set<ReturnType<ReturnType<typeof currentClock>['setTimeout']>>();
 
@@ -74,6 +76,15 @@ export class FramesPageLogic extends Controller<FramesPageUpdateId> {
   /** The view's test of whether the tab is on top and selected. */
   attachVisibility(probe: () => boolean): void {
     this.visible = probe;
+  }
+
+  /** The view's measure of the space below the tab, so snack bars clear the upload button. */
+  attachBottomInset(probe: () => number): void {
+    this.bottomInset = probe;
+  }
+
+  private snackBarMargin(): number {
+    return snackBarMargin(this.frames.length) + Math.max(0, this.bottomInset());
   }
 
   setConnectFirst(connectFirst: boolean): void {
@@ -121,9 +132,7 @@ export class FramesPageLogic extends Controller<FramesPageUpdateId> {
         debounce(reload, { delay: REFRESH_DEBOUNCE_MS });
         return;
       case 'unbind':
-        showSnackBar(currentL10n().disconnect_successful, {
-          bottomMargin: snackBarMargin(this.frames.length),
-        });
+        showSnackBar(currentL10n().disconnect_successful, { bottomMargin: this.snackBarMargin() });
         debounce(reload, { delay: BIND_DEBOUNCE_MS });
         return;
     }
@@ -146,7 +155,7 @@ export class FramesPageLogic extends Controller<FramesPageUpdateId> {
     Global.frames = this.frames;
     Global.pics = this.pics;
     if (type === JUST_PAIRED && this.visible()) {
-      showSnackBar(currentL10n().connneted_to_frame, { bottomMargin: snackBarMargin(frames.length) });
+      showSnackBar(currentL10n().connneted_to_frame, { bottomMargin: this.snackBarMargin() });
     }
     this.update();
   }

@@ -3,7 +3,7 @@
  * and the add-frames and upload buttons, or the pairing instructions while
  * nothing is stored. Wrapped in the upload wrapper for its offline warning.
  */
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { FRAMES_PAGE_LOGIC } from '../../cloud/common-api';
 import { UploadPageWidget } from '../../cloud/upload/upload-page-widget';
 import { selectFrames } from '../../components/select-frames';
@@ -33,6 +33,15 @@ export function FramesPage({ args }: PageViewProps<'FramesPage'>): ReactNode {
   // Only the selected tab is mounted, so the tab is visible exactly while its route is on top.
   useEffect(() => logic.attachVisibility(() => isCurrent), [logic, isCurrent]);
   useEffect(() => logic.setConnectFirst(args.connectFirst), [logic, args.connectFirst]);
+  const pageRef = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      logic.attachBottomInset(() => {
+        const page = pageRef.current;
+        return page ? window.innerHeight - page.getBoundingClientRect().bottom : 0;
+      }),
+    [logic],
+  );
   // After the frame that shows (or covers) the tab is drawn.
   useEffect(() => {
     const frame = requestAnimationFrame(() => logic.checkIfTopStack());
@@ -44,7 +53,7 @@ export function FramesPage({ args }: PageViewProps<'FramesPage'>): ReactNode {
   return (
     <UploadPageWidget
       child={
-        <div className={styles.page} data-frames-page="">
+        <div ref={pageRef} className={styles.page} data-frames-page="">
           <header className={styles.appBar}>
             {connectFirst ? (
               <h1 className={styles.title}>{l10n.connect_to_your}</h1>
