@@ -152,6 +152,7 @@ describe('pairing codes', () => {
   const issue = async (deviceId: string, body: unknown) => {
     const res = await fetch(`${f.sim.origin}/__sim/cloud/frames/${deviceId}/pairing-code`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
     return { status: res.status, body: (await res.json()) as Record<string, unknown> };

@@ -70,6 +70,7 @@ async function code(
 ): Promise<{ code: string; decoded: string }> {
   const res = await fetch(`${sim.origin}/__sim/cloud/frames/${NEW_FRAME}/pairing-code`, {
     method: 'POST',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   expect(res.status).toBe(200);

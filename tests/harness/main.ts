@@ -126,9 +126,9 @@ window.harness = {
     show(() => {
       resetHarness();
       registerPages(pageEntries);
-      // The harness's own pages stand outside the app's typed names.
+      // The harness's own pages stand outside the app's typed names; an app page of the same name wins.
       for (const [page, entry] of Object.entries(pages)) {
-        Nav.registerPage(page as PageName, entry.factory, entry.binding);
+        if (!Nav.isPageRegistered(page)) Nav.registerPage(page as PageName, entry.factory, entry.binding);
       }
       if (!Nav.isPageRegistered(name)) throw new Error(`no page named ${JSON.stringify(name)}`);
       return harnessApp(Nav.resolvePage(name as PageName, args as never));

@@ -55,6 +55,9 @@ export const views: Record<string, HarnessView> = merge((m) => m.views, {});
 
 export const pages: Record<string, HarnessPage> = merge((m) => m.pages, {});
 
-export const pageEntries: readonly PageEntry[] = Object.values(areas).flatMap((m) => m.pageEntries ?? []);
+// Areas may share a layer's entries: each is registered once.
+export const pageEntries: readonly PageEntry[] = [
+  ...new Set(Object.values(areas).flatMap((m) => m.pageEntries ?? [])),
+];
 
 export const browserTests: Record<string, BrowserTest> = merge((m) => m.browserTests, { ...platformChecks });

@@ -9,7 +9,7 @@ import { Global } from '../../foundation/global';
 import { currentClock } from '../../platform/clock';
 import { useL10n, type AppLocalizations } from '../../l10n';
 import { Nav, TextButton, useController } from '../../ui';
-import { FrameAsset } from '../assets/frame-assets';
+import { FramesAsset } from '../assets/frames-assets';
 import { byStatus, dayLabel, failedCount, statusRow } from './history-rules';
 import { type HistoryPageLogic } from './history-page-logic';
 import styles from './upload-history-view.module.css';
@@ -37,8 +37,8 @@ const ResultRow = memo(function ResultRow({ row }: { row: FileBean }): ReactNode
       onClick={() => status.explanation !== null && explain(status.explanation, l10n)}
     >
       <span className={styles.statusIcon}>
-        {status.icon === 'wifi-off' && <FrameAsset path="wifi_off" size="100%" />}
-        {status.icon === 'link-off' && <FrameAsset path="link_off" size="100%" />}
+        {status.icon === 'wifi-off' && <FramesAsset path="wifi_off" size="100%" />}
+        {status.icon === 'link-off' && <FramesAsset path="link_off" size="100%" />}
       </span>
       <span className={styles.frameName}>{row.deviceName}</span>
       <span className={styles.statusLabel}>{status.label}</span>
@@ -110,7 +110,7 @@ function EmptyHistory(): ReactNode {
           })
         }
       >
-        <FrameAsset path="assets/images/upload2.png" size="1.3em" />
+        <FramesAsset path="assets/images/upload2.png" size="1.3em" />
         <span>{l10n.upload_photos_videos_now}</span>
       </button>
     </div>

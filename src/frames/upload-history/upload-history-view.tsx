@@ -3,7 +3,7 @@ import { UploadingFileWidget } from '../../cloud/upload/uploading-file-widget';
 import { currentL10n, useL10n } from '../../l10n';
 import { confirmDialog, Get, hideSnackBar, Nav, useController, usePopScope } from '../../ui';
 import { Log } from '../../foundation/log';
-import { FrameAsset } from '../assets/frame-assets';
+import { FramesAsset } from '../assets/frames-assets';
 import { FramesFixedTexts } from '../fixed-texts';
 import { HistoryPage } from './history-page-view';
 import { showHistoryClear } from './show-history-clear';
@@ -42,7 +42,7 @@ export function UploadHistory(): ReactNode {
             Nav.back();
           }}
         >
-          <FrameAsset path="arrow_back" size="1.5em" />
+          <FramesAsset path="arrow_back" size="1.5em" />
         </button>
         {logic.tab === 1 && canClear && (
           <button
@@ -55,7 +55,7 @@ export function UploadHistory(): ReactNode {
               )
             }
           >
-            <FrameAsset path="assets/images/delete.png" size="1.5em" />
+            <FramesAsset path="assets/images/delete.png" size="1.5em" />
           </button>
         )}
       </header>
@@ -71,7 +71,7 @@ export function UploadHistory(): ReactNode {
             data-side={i === 0 ? 'left' : 'right'}
             onClick={() => logic.selectTab(i)}
           >
-            {logic.tab === i && <FrameAsset path="check" size="1em" />}
+            {logic.tab === i && <FramesAsset path="check" size="1em" />}
             <span>{text}</span>
           </button>
         ))}

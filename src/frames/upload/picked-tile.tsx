@@ -1,7 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ReducedImage } from '../../components/reduced-image';
 import { CommonUtils } from '../../foundation/common-utils';
-import { FrameAsset } from '../assets/frame-assets';
+import { FramesAsset } from '../assets/frames-assets';
 import type { PickedItem } from './upload-records';
 import styles from './select-upload-frames-view.module.css';
 
@@ -50,7 +50,7 @@ export const PickedTile = memo(function PickedTile({
       <ReducedImage source={{ bytes }} fit="cover" style={{ width: '100%', height: '100%' }} />
     ) : (
       <span className={styles.placeholder}>
-        <FrameAsset path="video_placeholder" size="40%" />
+        <FramesAsset path="video_placeholder" size="40%" />
       </span>
     );
   return (
@@ -58,12 +58,12 @@ export const PickedTile = memo(function PickedTile({
       {picture}
       {item.type === 'video' && (
         <span className={styles.badge}>
-          <FrameAsset path="videocam" size="1em" />
+          <FramesAsset path="videocam" size="1em" />
           {CommonUtils.formatDuration(item.value.duration ?? 0)}
         </span>
       )}
       <button type="button" className={styles.remove} aria-label={removeLabel} onClick={onRemove}>
-        <FrameAsset path="checkbox_checked" size="100%" />
+        <FramesAsset path="checkbox_checked" size="100%" />
       </button>
     </div>
   );

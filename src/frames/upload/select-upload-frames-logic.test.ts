@@ -93,6 +93,7 @@ async function rows(): Promise<FileBean[]> {
 async function fillInbox(world: World, deviceId: string, count: number) {
   const res = await fetch(`${world.sim.origin}/__sim/storage/inbox`, {
     method: 'POST',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ code: '2', prefix: deviceId, count, ageSeconds: 60 }),
   });
   expect(res.status).toBe(200);

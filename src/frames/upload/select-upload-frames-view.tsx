@@ -3,7 +3,7 @@ import { useL10n } from '../../l10n';
 import { Get, hideSnackBar, Nav, useController, usePopScope } from '../../ui';
 import { Log } from '../../foundation/log';
 import { FramesFixedTexts } from '../fixed-texts';
-import { FrameAsset } from '../assets/frame-assets';
+import { FramesAsset } from '../assets/frames-assets';
 import { PickedTile } from './picked-tile';
 import { SelectUploadFramesLogic } from './select-upload-frames-logic';
 import styles from './select-upload-frames-view.module.css';
@@ -14,7 +14,7 @@ const started = (what: string, work: Promise<unknown>) =>
 const AddTile = memo(function AddTile({ onTap, label }: { onTap: () => void; label: string }): ReactNode {
   return (
     <button type="button" className={styles.add} onClick={onTap} data-testid="add-tile">
-      <FrameAsset path="add_picture" size="40%" />
+      <FramesAsset path="add_picture" size="40%" />
       <span>{label}</span>
     </button>
   );
@@ -38,7 +38,7 @@ export function SelectUploadFrames(): ReactNode {
             Nav.back();
           }}
         >
-          <FrameAsset path="arrow_back" size="1.5em" />
+          <FramesAsset path="arrow_back" size="1.5em" />
         </button>
         <h1 className={styles.title}>{l10n.add_photos_videos}</h1>
       </header>
@@ -53,7 +53,7 @@ export function SelectUploadFrames(): ReactNode {
             className={styles.camera}
             onClick={() => started('the camera', logic.takePhoto())}
           >
-            <FrameAsset path="camera" size="1.4em" className={styles.mirrored} />
+            <FramesAsset path="camera" size="1.4em" className={styles.mirrored} />
             <span>{l10n.take_photo}</span>
           </button>
           <ul className={styles.grid} aria-label={l10n.add_photos_videos}>
@@ -79,7 +79,7 @@ export function SelectUploadFrames(): ReactNode {
               data-testid="upload-arrow"
               onClick={() => started('the upload step', logic.arrow())}
             >
-              <FrameAsset path="arrow_forward" size="1.6em" />
+              <FramesAsset path="arrow_forward" size="1.6em" />
             </button>
           )}
         </>

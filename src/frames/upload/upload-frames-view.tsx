@@ -5,7 +5,7 @@ import { TileFulPage } from '../../components/tile-ful-page';
 import { Log } from '../../foundation/log';
 import { useL10n } from '../../l10n';
 import { Get, hideSnackBar, Nav, useController, usePopScope } from '../../ui';
-import { FrameAsset } from '../assets/frame-assets';
+import { FramesAsset } from '../assets/frames-assets';
 import { FramesFixedTexts } from '../fixed-texts';
 import { toScanCode } from './upload-frames-host';
 import { UploadFramesLogic } from './upload-frames-logic';
@@ -25,7 +25,7 @@ function BackButton(): ReactNode {
         Nav.back();
       }}
     >
-      <FrameAsset path="arrow_back" size="1.5em" />
+      <FramesAsset path="arrow_back" size="1.5em" />
     </button>
   );
 }
@@ -40,7 +40,7 @@ function Empty(): ReactNode {
       <h1 className={styles.title}>{l10n.upload_other_frames}</h1>
       <p className={styles.none}>{l10n.have_not_connected_frame}</p>
       <button type="button" className={styles.scan} onClick={() => started('the scanner', toScanCode())}>
-        <FrameAsset path="qr_scanner" size="1.3em" />
+        <FramesAsset path="qr_scanner" size="1.3em" />
         <span>{l10n.to_scan_code}</span>
       </button>
     </main>
@@ -79,7 +79,7 @@ export function UploadFrames(): ReactNode {
           data-testid="select-all"
           onClick={() => logic.checkSelectAll()}
         >
-          <FrameAsset path="checklist" size="1.5em" />
+          <FramesAsset path="checklist" size="1.5em" />
         </button>
       </header>
       <h1 className={styles.title}>{logic.title}</h1>
@@ -99,7 +99,7 @@ export function UploadFrames(): ReactNode {
         data-testid="frames-arrow"
         onClick={() => started('the chooser', logic.arrow())}
       >
-        <FrameAsset path="arrow_forward" size="1.6em" />
+        <FramesAsset path="arrow_forward" size="1.6em" />
       </button>
     </main>
   );

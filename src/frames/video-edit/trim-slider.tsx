@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { useController } from '../../ui';
-import { FrameAsset } from '../assets/frame-assets';
+import { FramesAsset } from '../assets/frames-assets';
 import { FramesFixedTexts } from '../fixed-texts';
 import { JpegImage } from './jpeg-image';
 import { timeToX, trackWidth, xToTime, type TrimGrip } from './trim-slider-rules';
@@ -179,7 +179,7 @@ export function TrimSlider({ logic }: { logic: VideoEditorLogic }): ReactNode {
             max={duration}
             valueText={seconds(editor.startTrim)}
           >
-            <FrameAsset path="trim_handle" size="100%" />
+            <FramesAsset path="trim_handle" size="100%" />
           </Grip>
           <Grip
             logic={logic}
@@ -193,7 +193,7 @@ export function TrimSlider({ logic }: { logic: VideoEditorLogic }): ReactNode {
             max={duration}
             valueText={seconds(editor.endTrim)}
           >
-            <FrameAsset path="trim_handle" size="100%" />
+            <FramesAsset path="trim_handle" size="100%" />
           </Grip>
         </div>
       </div>

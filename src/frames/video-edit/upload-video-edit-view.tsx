@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../../l10n';
 import { Get, UiAsset, useController, usePopScope } from '../../ui';
-import { FrameAsset } from '../assets/frame-assets';
+import { FramesAsset } from '../assets/frames-assets';
 import { ProgressRing } from './progress-ring';
 import { UploadVideoEditLogic } from './upload-video-edit-logic';
 import { VideoEditor } from './video-editor';
@@ -54,7 +54,7 @@ function Body({ logic }: { logic: UploadVideoEditLogic }): ReactNode {
           {logic.isLast ? (
             <UiAsset path="check" size="1.2em" />
           ) : (
-            <FrameAsset path="arrow_forward" size="1.2em" />
+            <FramesAsset path="arrow_forward" size="1.2em" />
           )}
           <span>{logic.isLast ? l10n.done : l10n.next_one}</span>
         </button>

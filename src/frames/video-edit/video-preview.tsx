@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useController } from '../../ui';
-import { FrameAsset } from '../assets/frame-assets';
+import { FramesAsset } from '../assets/frames-assets';
 import { FramesFixedTexts } from '../fixed-texts';
 import type { VideoEditorLogic } from './video-editor-logic';
 import styles from './video-preview.module.css';
@@ -27,7 +27,7 @@ export function VideoPreview({ logic }: { logic: VideoEditorLogic }): ReactNode 
         aria-label={FramesFixedTexts.playLabel}
         onClick={() => logic.togglePlay()}
       >
-        <FrameAsset path="assets/images/icon_button.png" size="100%" />
+        <FramesAsset path="assets/images/icon_button.png" size="100%" />
       </button>
     </div>
   );

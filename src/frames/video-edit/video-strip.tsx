@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { useController } from '../../ui';
-import { FrameAsset } from '../assets/frame-assets';
+import { FramesAsset } from '../assets/frames-assets';
 import { JpegImage } from './jpeg-image';
 import type { UploadVideoEditLogic } from './upload-video-edit-logic';
 import { useElementWidth } from './use-element-width';
@@ -50,7 +50,7 @@ const Tile = memo(function Tile({ video, index, count, current, onTap }: TilePro
         <JpegImage bytes={video.thumbnail} className={styles.picture} />
       ) : (
         <span className={styles.empty}>
-          <FrameAsset path="video_placeholder" size="50%" />
+          <FramesAsset path="video_placeholder" size="50%" />
         </span>
       )}
       <span className={styles.veil} />
