@@ -43,7 +43,11 @@ const VIDEO_SIZE = { width: 160, height: 120 };
 /** File name → seconds. */
 const VIDEOS = { 'v14.mp4': 14, 'v15.mp4': 15, 'v20.mp4': 20, 'v40.mp4': 40, 'half.mp4': 0.5 } as const;
 
-export const UPLOAD_PICKS_FILES: readonly string[] = [...Object.keys(PICTURES), ...Object.keys(VIDEOS)];
+export const UPLOAD_PICKS_FILES: readonly string[] = [
+  ...Object.keys(PICTURES),
+  ...Object.keys(VIDEOS),
+  ...Object.keys(VIDEOS).map((v) => `${v}.jpg`),
+];
 
 const T0 = Math.floor(Date.parse('2026-06-01T08:00:00Z') / 1000);
 
@@ -75,7 +79,8 @@ function item(
     duration,
     ...size,
     file,
-    thumbnail: null,
+    // A video's picture is its first frame, made beside it.
+    thumbnail: kind === 'video' && file.endsWith('.mp4') ? `${file}.jpg` : null,
   };
 }
 
@@ -128,6 +133,7 @@ async function makeVideo(path: string, seconds: number): Promise<void> {
     '-c:v', 'libvpx-vp9', '-deadline', 'realtime', '-cpu-used', '8', '-b:v', '200k',
     '-g', '10', '-pix_fmt', 'yuv420p', '-f', 'mp4', '-y', path,
   ]); // prettier-ignore
+  await run('ffmpeg', ['-nostdin', '-v', 'error', '-i', path, '-frames:v', '1', '-y', `${path}.jpg`]);
 }
 
 /** Writes every file of the library into `dir`. */

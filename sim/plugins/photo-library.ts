@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { definePlugin, HttpError, type RouteHandler } from '../plugin';
+import { makeUploadPicksFiles, UPLOAD_PICKS_FILES, uploadPicksManifest } from '../photo-library/upload-picks';
 
 export const PHOTO_LIBRARY_PATH = '/__sim/photo-library';
 
@@ -262,13 +263,29 @@ export default definePlugin({
         throw err;
       }));
 
+    // The upload roads' library keeps its files apart: made only when that scenario is seeded.
+    let picksMade: Promise<string> | null = null;
+    const picksMedia = () =>
+      (picksMade ??= (async () => {
+        const dir = await mkdtemp(join(tmpdir(), 'brivon-sim-picks-'));
+        await makeUploadPicksFiles(dir);
+        return dir;
+      })().catch((err: unknown) => {
+        picksMade = null;
+        throw err;
+      }));
+    const picks = new Set(UPLOAD_PICKS_FILES);
+    let usePicks = false;
+    const folderOf = (name: string) => (usePicks && picks.has(name) ? picksMedia() : media());
+
     const known = new Set<string>([
       ...Object.keys(PICTURES),
       ...Object.keys(VIDEOS),
       ...Object.keys(VIDEOS).map((v) => `${v}.jpg`),
     ]);
     const checkName = (name: string) => {
-      if (!known.has(name)) throw new HttpError(404, `no library file named ${name}`, 'not-found');
+      if (!known.has(name) && !(usePicks && picks.has(name)))
+        throw new HttpError(404, `no library file named ${name}`, 'not-found');
       return name;
     };
     const typeOf = (name: string) =>
@@ -276,7 +293,7 @@ export default definePlugin({
 
     const files: RouteHandler = async (req, res) => {
       const name = checkName(req.params.name!);
-      res.send(200, await readFile(join(await media(), name)), { 'Content-Type': typeOf(name) });
+      res.send(200, await readFile(join(await folderOf(name), name)), { 'Content-Type': typeOf(name) });
     };
 
     const thumbnailsRoute: RouteHandler = async (req, res) => {
@@ -292,7 +309,7 @@ export default definePlugin({
       const key = `${name}@${width}x${height}`;
       let thumbnail = thumbnails.get(key);
       if (!thumbnail) {
-        thumbnail = media().then((dir) =>
+        thumbnail = folderOf(name).then((dir) =>
           sharp(join(dir, name)).resize(width, height, { fit: 'cover' }).jpeg({ quality: 80 }).toBuffer(),
         );
         thumbnails.set(key, thumbnail);
@@ -321,8 +338,19 @@ export default definePlugin({
     ctx.scenario('photo-library-large', (args) => {
       library = largeLibrary((args ?? {}) as LargeLibraryArgs);
     });
+    ctx.scenario('upload-picks', async () => {
+      usePicks = true;
+      thumbnails.clear();
+      library = uploadPicksManifest() as Manifest;
+      await picksMedia();
+    });
     ctx.onReset(() => {
       library = defaultLibrary();
+      usePicks = false;
+      thumbnails.clear();
+    });
+    ctx.onClose(async () => {
+      if (picksMade) await rm(await picksMade, { recursive: true, force: true }).catch(() => undefined);
     });
     ctx.onInspect(() => ({
       assets: library.assets.length,
