@@ -35,7 +35,9 @@ test('guide mode shows the frames tab in its connect-first form with skip; skip 
   const skip = page.getByRole('button', { name: 'Skip' });
   await expect(skip).toBeVisible();
   await expect(page.getByRole('tablist')).toHaveCount(0);
-  await expect(page.locator('[data-embedded-error]')).toHaveAttribute('data-embedded-error', 'FramesPage');
+  // The frames tab stands in its connect-first form, with no error panel.
+  await expect(page.locator('[data-tab="FramesPage"]')).toHaveCount(1);
+  await expect(page.locator('[data-embedded-error]')).toHaveCount(0);
   const box = await skip.boundingBox();
   // Right-aligned, 20 from the right edge and 24 above the bottom, at 375 × 833.
   expect(Math.round(375 - (box!.x + box!.width))).toBe(20);
@@ -80,7 +82,8 @@ test.describe('in the pseudo-locale', () => {
   test('the main page and guide mode show only keys, and the names of the pages not built yet', async ({
     page,
   }) => {
-    const data = ['FramesPage', 'ActivityPage', 'MorePagePage', 'UI_PAGE_UNKNOWN'];
+    // The product name is drawn in the logo, the same in every language.
+    const data = ['FramesPage', 'ActivityPage', 'MorePagePage', 'UI_PAGE_UNKNOWN', 'BRIVON'];
     await mountPage(page, 'MainPage', { guideMode: false });
     await expect(page.getByRole('tablist')).toBeVisible();
     const bar = await sweep(page, data);
@@ -129,7 +132,7 @@ for (const locale of ['de', 'th', 'ja'] as const) {
     expect(await cut()).toEqual([]);
     await shot(page, `main-page-${locale}.png`);
     await mountPage(page, 'MainPage', { guideMode: true });
-    await expect(page.locator('[data-embedded-error]')).toBeVisible();
+    await expect(page.locator('[data-tab="FramesPage"]')).toHaveCount(1);
     expect(await cut()).toEqual([]);
     await context.setOffline(true);
     await mountPage(page, 'app-shell: web page opener', { url: `${sim.origin}/docs/none.html` });

@@ -150,7 +150,7 @@ test.describe('with the camera allowed', () => {
     const old = await code(sim, { form: 'base64', ageMs: 3 * 3600_000 + 1000 });
     showCode(cameraFile, old.code);
     await page.getByTestId('scan-code').click();
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('QR code recognition failed')).toBeVisible();
     await shot(page, 'expired.png');
     await dialog.getByRole('button', { name: 'Get it' }).click();
@@ -171,9 +171,9 @@ test.describe('with the camera allowed', () => {
     await shot(page, 'scanner.png');
 
     await page.getByRole('button', { name: 'How to add new frames' }).click();
-    await expect(page.getByRole('dialog').getByText(/Tap the screen of the frame/)).toBeVisible();
+    await expect(page.getByRole('alertdialog').getByText(/Tap the screen of the frame/)).toBeVisible();
     await shot(page, 'help.png');
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
     const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
       const chooser = page.waitForEvent('filechooser');
@@ -184,7 +184,7 @@ test.describe('with the camera allowed', () => {
       .png()
       .toBuffer();
     await pick({ name: 'plain.png', mimeType: 'image/png', buffer: blank });
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('QR code recognition failed')).toBeVisible();
     await shot(page, 'picked-without-code.png');
     // A tap outside leaves the scanner page.
@@ -217,7 +217,10 @@ test('the tiles of the bound frames lead to the upload chooser and to a frame by
   await expect(page.getByRole('button', { name: 'Add new frames' })).toBeVisible();
   await shot(page, 'tiles.png');
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
-  await expect.poll(() => errors.some((e) => e.includes('"UploadFrames"'))).toBe(true);
+  // The chooser offers the three frames; the system back returns to the tab.
+  await expect(page.getByTestId('upload-frames')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('upload-frames')).toHaveCount(0);
   await grid.locator('[data-tile-placeholder]').first().click();
   await expect.poll(() => errors.some((e) => e.includes('"/home/frameImages"'))).toBe(true);
 });

@@ -73,19 +73,19 @@ test.describe('the upload history on a phone in Los Angeles', () => {
       .toEqual(['5', '6', '7']);
 
     await results.nth(0).click();
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Kitchen');
     await shot(page, 'history-status-dialog');
     await dialog.getByRole('button').last().click();
     await expect(dialog).toHaveCount(0);
     await results.nth(2).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await page.getByRole('dialog').getByRole('button').last().click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await page.getByRole('alertdialog').getByRole('button').last().click();
 
     await page.getByRole('button', { name: /clear/i }).first().click();
     await shot(page, 'history-clear-dialog');
     await page
-      .getByRole('dialog')
+      .getByRole('alertdialog')
       .getByRole('button', { name: /^clear$/i })
       .click();
     await expect(page.getByTestId('history-empty')).toBeVisible();

@@ -125,10 +125,17 @@ window.harness = {
     await context;
     show(() => {
       resetHarness();
-      registerPages(pageEntries);
-      // The harness's own pages stand outside the app's typed names; an app page of the same name wins.
+      // The harness's own pages stand outside the app's typed names; a fixture page of an app page's
+      // name stands in for it.
       for (const [page, entry] of Object.entries(pages)) {
-        if (!Nav.isPageRegistered(page)) Nav.registerPage(page as PageName, entry.factory, entry.binding);
+        Nav.registerPage(page as PageName, entry.factory, entry.binding);
+      }
+      for (const entry of pageEntries) {
+        try {
+          registerPages([entry]);
+        } catch (error) {
+          if ((error as { code?: string }).code !== 'UI_PAGE_DUPLICATE') throw error;
+        }
       }
       if (!Nav.isPageRegistered(name)) throw new Error(`no page named ${JSON.stringify(name)}`);
       return harnessApp(Nav.resolvePage(name as PageName, args as never));

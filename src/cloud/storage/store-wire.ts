@@ -198,11 +198,12 @@ export class StoreWire {
               maxContentLength: -1,
             }
           : {
-              // Only a page's XHR reports upload progress, and it follows redirects unasked: it is
-              // kept for the uploads that show progress, and the answer's address checked below.
+              // Only a page's XHR reports upload progress (axios would stream a body to fetch for it,
+              // which a page cannot send over HTTP/1.1), and it follows redirects unasked: a page
+              // uploads by XHR, and the answer's address is checked below.
               ...(this.options.adapter
                 ? { adapter: this.options.adapter }
-                : call.onUpload
+                : call.onUpload || typeof XMLHttpRequest !== 'undefined'
                   ? {}
                   : { adapter: NO_REDIRECT_ADAPTERS }),
               responseType: 'arraybuffer',
