@@ -25,7 +25,7 @@ export interface SweepResult {
 }
 
 /** Fixed texts the layers show on purpose, the same in every language; each stands alone in its element. */
-const FIXED_TEXTS: readonly string[] = [...Object.values(CloudFixedTexts)];
+const FramesFixedTexts: readonly string[] = [...Object.values(CloudFixedTexts)];
 
 const SKIPPED = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE']);
 const TOKEN = new RegExp(`${PSEUDO_OPEN}([^${PSEUDO_CLOSE}]*)${PSEUDO_CLOSE}`, 'g');
@@ -95,7 +95,7 @@ export function sweepVisibleText(data: readonly string[], root: ParentNode = doc
     .sort((a, b) => b.length - a.length);
   const findings: SweepFinding[] = [];
   for (const { text, element } of shownTexts(root)) {
-    if (FIXED_TEXTS.includes(text)) continue;
+    if (FramesFixedTexts.includes(text)) continue;
     let unknownKey = false;
     let rest = text.replace(TOKEN, (token, key: string) => {
       if (!known.has(key)) {

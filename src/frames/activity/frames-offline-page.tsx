@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../../l10n';
 import { NavigatorUtils, UiAsset, usePageArgs } from '../../ui';
-import { FIXED_TEXTS } from '../fixed-texts';
+import { FramesFixedTexts } from '../fixed-texts';
 import { FRAMES_OFFLINE_PAGE } from '../page-args';
 import styles from './frames-offline-page.module.css';
 
@@ -15,7 +15,7 @@ export function FramesOfflinePage(): ReactNode {
         <button
           type="button"
           className={styles.back}
-          aria-label={FIXED_TEXTS.back}
+          aria-label={FramesFixedTexts.backLabel}
           onClick={() => NavigatorUtils.pop()}
         >
           <UiAsset path="arrow_back" size={24} />

@@ -8,7 +8,7 @@ import { QrCodeView } from '../../components/qr-code-view';
 import { useL10n } from '../../l10n';
 import { Get, NavigatorUtils, UiAsset, useController } from '../../ui';
 import { FramesAsset, type FramesAssetPath } from '../assets/frames-assets';
-import { FIXED_TEXTS } from '../fixed-texts';
+import { FramesFixedTexts } from '../fixed-texts';
 import { LOG_UPLOAD_PAGE_LOGIC, type LogUploadPageLogic } from './log-upload-page-logic';
 import { factsText } from './log-upload-rules';
 import { showPasswordDialog } from './password-dialog';
@@ -26,7 +26,7 @@ export function LogUploadPage(): ReactNode {
         <button
           type="button"
           className={styles.back}
-          aria-label={FIXED_TEXTS.back}
+          aria-label={FramesFixedTexts.backLabel}
           onClick={() => NavigatorUtils.pop()}
         >
           <UiAsset path="arrow_back" size={24} />
@@ -49,7 +49,7 @@ export function LogUploadPage(): ReactNode {
         </button>
         {page.showSwitch && (
           <label className={styles.switchRow}>
-            <span>{FIXED_TEXTS.testMode}</span>
+            <span>{FramesFixedTexts.testMode}</span>
             <input
               type="checkbox"
               role="switch"

@@ -4,7 +4,7 @@
  */
 import { useState, type ReactNode } from 'react';
 import { DIALOG_BARRIER_COLOR, Nav, popRoute, StandardDialog, TextButton, useRoute } from '../../ui';
-import { FIXED_TEXTS } from '../fixed-texts';
+import { FramesFixedTexts } from '../fixed-texts';
 import styles from './log-upload-page.module.css';
 
 export const PASSWORD_DIALOG = 'passwordDialog';
@@ -16,14 +16,14 @@ function PasswordDialog(): ReactNode {
   const close = (value?: string) => () => void popRoute(route.id, value);
   return (
     <StandardDialog
-      title={FIXED_TEXTS.enterPassword}
+      title={FramesFixedTexts.enterPassword}
       content={
         <input
           className={styles.password}
           type="password"
           maxLength={MAX_LENGTH}
-          placeholder={FIXED_TEXTS.password}
-          aria-label={FIXED_TEXTS.password}
+          placeholder={FramesFixedTexts.password}
+          aria-label={FramesFixedTexts.password}
           autoComplete="off"
           value={text}
           onChange={(e) => setText(e.target.value.slice(0, MAX_LENGTH))}
@@ -31,10 +31,10 @@ function PasswordDialog(): ReactNode {
       }
       actions={[
         <TextButton key="cancel" onPressed={close()}>
-          {FIXED_TEXTS.cancel}
+          {FramesFixedTexts.cancel}
         </TextButton>,
         <TextButton key="submit" onPressed={close(text)}>
-          {FIXED_TEXTS.submit}
+          {FramesFixedTexts.submit}
         </TextButton>,
       ]}
     />
