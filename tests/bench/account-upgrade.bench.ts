@@ -4,27 +4,13 @@
  * `fetch` read of the same bytes, and the wave's frame times meanwhile.
  * Builds the simulator build first unless BRIVON_BUILT=1 says it is fresh.
  */
-import { execFileSync } from 'node:child_process';
-import { chromium, type Browser } from '@playwright/test';
 import { bench, describe } from 'vitest';
-import { startSimulator } from '../../sim/simulator';
+import { openBrowserBench } from './chromium';
 
 const SIZE = 50 * 1024 * 1024;
 
-if (process.env.BRIVON_BUILT !== '1') {
-  execFileSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'sim', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-    },
-  );
-}
-
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const sim = await startSimulator({ staticDir: 'dist-sim', quiet: true });
-const browser: Browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const chromium = await openBrowserBench();
+const { sim, browser } = chromium;
 
 interface Result {
   bytes: number;
@@ -71,8 +57,7 @@ describe('update package download', () => {
         `download ${avg((r) => mbs(r.bytes, r.ms)).toFixed(1)} MB/s, bare fetch ${avg((r) => mbs(r.bare, r.bareMs)).toFixed(1)} MB/s; ` +
           `frame p50 ${p(0.5).toFixed(1)} ms, p95 ${p(0.95).toFixed(1)} ms, max ${(frames.at(-1) ?? 0).toFixed(1)} ms`,
       );
-      await browser.close();
-      await sim.close();
+      await chromium.close();
     },
   });
 });

@@ -8,33 +8,19 @@
  * scripts and WebAssembly the page fetched before its first screen. Builds
  * both builds first unless BRIVON_BUILT=1 says they are fresh.
  */
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
 import { bench, describe } from 'vitest';
 import { cloudOf } from '../../sim/plugins/cloud';
-import { startSimulator } from '../../sim/simulator';
+import { openBrowserBench, viteBuild } from './chromium';
 
 const RUNS = 5;
 const GOAL_MS = 1000;
 const GOAL_GZIP_KB = 300;
 const ALICE = '10001';
 
-const vite = (mode: 'sim' | 'production') =>
-  execFileSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-    },
-  );
-
-if (process.env.BRIVON_BUILT !== '1') {
-  vite('production');
-  vite('sim');
-}
+if (process.env.BRIVON_BUILT !== '1') viteBuild('production');
 
 /** The scripts the release build's index.html loads at once: its entry and what it preloads. */
 function initialScripts(dist: string): { files: string[]; gzipBytes: number; rawBytes: number } {
@@ -53,13 +39,10 @@ function initialScripts(dist: string): { files: string[]; gzipBytes: number; raw
   return { files: [...new Set(files)], gzipBytes, rawBytes };
 }
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-
 // Bench mode runs no beforeAll/afterAll hooks: everything is made here and closed by the last teardown.
-const sim = await startSimulator({ staticDir: 'dist-sim', quiet: true });
+const chromium = await openBrowserBench();
+const { sim, browser } = chromium;
 await sim.control.seed('default');
-const browser: Browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 
 interface Run {
   shownMs: number;
@@ -148,8 +131,7 @@ async function report(): Promise<void> {
           : ''),
     ].join('\n'),
   );
-  await browser.close();
-  await sim.close();
+  await chromium.close();
 }
 
 describe('app cold start in Chromium', () => {

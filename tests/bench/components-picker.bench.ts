@@ -5,31 +5,14 @@
  * and the JavaScript heap and DOM nodes held afterwards. Builds the simulator
  * build first unless BRIVON_BUILT=1 says it is fresh.
  */
-import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
-import { startSimulator } from '../../sim/simulator';
+import { frameLine, harnessPage, held, mean, ONCE_EACH, openBrowserBench, scrollFrames } from './chromium';
 
 const ASSETS = 10_000;
 const SCROLL_MS = 3000;
 const SCROLL_PX_PER_FRAME = 60;
 
-if (process.env.BRIVON_BUILT !== '1') {
-  execFileSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'sim', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-    },
-  );
-}
-
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-
-// Bench mode runs no beforeAll/afterAll hooks: everything is made here and closed by the last teardown.
-const sim = await startSimulator({ staticDir: 'dist-sim', quiet: true });
-const browser: Browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const chromium = await openBrowserBench();
 
 interface Run {
   firstRowsMs: number;
@@ -40,16 +23,8 @@ interface Run {
 const runs: Run[] = [];
 
 async function openAndScroll(): Promise<void> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 833 },
-    isMobile: true,
-    hasTouch: true,
-    baseURL: sim.origin,
-  });
-  const page: Page = await context.newPage();
+  const { context, page } = await harnessPage(chromium);
   try {
-    await page.goto('/tests/harness/index.html');
-    await page.waitForFunction(() => typeof window.harness === 'object');
     const firstRowsMs = await page.evaluate(async () => {
       const start = performance.now();
       await window.harness.mount('components-picker: app', {
@@ -67,60 +42,27 @@ async function openAndScroll(): Promise<void> {
       });
       return performance.now() - start;
     });
-    const frames = await page.evaluate(
-      ([ms, step]) =>
-        new Promise<number[]>((resolve) => {
-          const list = document.querySelector<HTMLElement>('[data-testid=picker-list]');
-          if (!list) throw new Error('no picker list');
-          const times: number[] = [];
-          const start = performance.now();
-          let last = start;
-          const frame = (now: number) => {
-            times.push(now - last);
-            last = now;
-            list.scrollTop += step;
-            if (now - start < ms) requestAnimationFrame(frame);
-            else resolve(times.slice(1));
-          };
-          requestAnimationFrame(frame);
-        }),
-      [SCROLL_MS, SCROLL_PX_PER_FRAME] as const,
-    );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('Performance.enable');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-    runs.push({ firstRowsMs, frames, heapMb: metric('JSHeapUsedSize') / 2 ** 20, nodes: metric('Nodes') });
+    const frames = await scrollFrames(page, '[data-testid=picker-list]', SCROLL_MS, SCROLL_PX_PER_FRAME);
+    runs.push({ firstRowsMs, frames, ...(await held(context, page)) });
   } finally {
     await context.close();
   }
 }
 
-const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
-const quantile = (xs: number[], q: number) => {
-  const sorted = [...xs].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-};
-
 async function report(): Promise<void> {
   const frames = runs.flatMap((r) => r.frames);
   console.log(
     `picker over ${ASSETS} assets, ${runs.length} runs: first rows ${mean(runs.map((r) => r.firstRowsMs)).toFixed(0)} ms; ` +
-      `scrolling ${frames.length} frames at ${SCROLL_PX_PER_FRAME} px: mean ${mean(frames).toFixed(1)} ms, ` +
-      `p95 ${quantile(frames, 0.95).toFixed(1)} ms, worst ${Math.max(0, ...frames).toFixed(1)} ms; ` +
+      `scrolling at ${SCROLL_PX_PER_FRAME} px, ${frameLine(frames)}; ` +
       `held: JS heap ${mean(runs.map((r) => r.heapMb)).toFixed(1)} MB, ${mean(runs.map((r) => r.nodes)).toFixed(0)} DOM nodes`,
   );
-  await browser.close();
-  await sim.close();
+  await chromium.close();
 }
 
 describe(`BrivonPhotosPicker over ${ASSETS} seeded assets in Chromium`, () => {
   bench('open, first rows, scroll 3 s', openAndScroll, {
     iterations: 3,
-    time: 0,
-    warmupIterations: 0,
-    warmupTime: 0,
+    ...ONCE_EACH,
     teardown: async (_task, mode) => {
       if (mode === 'run') await report();
     },

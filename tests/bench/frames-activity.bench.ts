@@ -6,11 +6,10 @@
  * bare list of 3,000 text rows through the same virtualizer. Builds the
  * simulator build first unless BRIVON_BUILT=1 says it is fresh.
  */
-import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
 import { cloudOf } from '../../sim/plugins/cloud';
-import { startSimulator } from '../../sim/simulator';
+import { harnessPage, held, mean, ONCE_EACH, openBrowserBench, quantile, scrollFrames, type Held } from './chromium';
 
 const MESSAGES = 3000;
 const PAGE = 30;
@@ -19,22 +18,8 @@ const FLING_PX_PER_FRAME = 80;
 const ALICE = '10001';
 const LIVING = 'BRV00000001';
 
-if (process.env.BRIVON_BUILT !== '1') {
-  execFileSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'sim', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-    },
-  );
-}
-
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-
-// Bench mode runs no beforeAll/afterAll hooks: everything is made here and closed by the last teardown.
-const sim = await startSimulator({ staticDir: 'dist-sim', quiet: true });
-const browser: Browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const chromium = await openBrowserBench();
+const { sim } = chromium;
 const now = Date.now();
 await sim.control.seed('default', {
   cloud: {
@@ -50,10 +35,6 @@ await sim.control.seed('default', {
   },
 });
 
-interface Held {
-  heapMb: number;
-  nodes: number;
-}
 interface Run {
   nextRowsMs: number[];
   frames: number[];
@@ -63,28 +44,6 @@ interface Run {
   bareHeld: Held;
 }
 const runs: Run[] = [];
-
-async function newPage(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 833 },
-    isMobile: true,
-    hasTouch: true,
-    baseURL: sim.origin,
-  });
-  const page = await context.newPage();
-  await page.goto('/tests/harness/index.html');
-  await page.waitForFunction(() => typeof window.harness === 'object');
-  return { context, page };
-}
-
-async function held(context: BrowserContext, page: Page): Promise<Held> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return { heapMb: metric('JSHeapUsedSize') / 2 ** 20, nodes: metric('Nodes') };
-}
 
 /** Scrolls to the end and times until the row `target` is in the page. */
 function nextRows(page: Page, target: string): Promise<number> {
@@ -104,31 +63,17 @@ function nextRows(page: Page, target: string): Promise<number> {
   );
 }
 
-function fling(page: Page): Promise<number[]> {
-  return page.evaluate(
-    ([ms, step]) =>
-      new Promise<number[]>((resolve) => {
-        const list = document.querySelector<HTMLElement>('[data-testid=activity-list-scroller]')!;
-        list.scrollTop = 0;
-        const times: number[] = [];
-        const start = performance.now();
-        let last = start;
-        const frame = (t: number) => {
-          times.push(t - last);
-          last = t;
-          list.scrollTop += step;
-          if (t - start < ms) requestAnimationFrame(frame);
-          else resolve(times.slice(1));
-        };
-        requestAnimationFrame(frame);
-      }),
-    [FLING_MS, FLING_PX_PER_FRAME] as const,
-  );
+async function fling(page: Page): Promise<number[]> {
+  const list = '[data-testid=activity-list-scroller]';
+  await page.locator(list).evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  return scrollFrames(page, list, FLING_MS, FLING_PX_PER_FRAME);
 }
 
 async function pageInAndFling(): Promise<void> {
   const user = cloudOf(sim).signIn(ALICE);
-  const { context, page } = await newPage();
+  const { context, page } = await harnessPage(chromium);
   try {
     await page.evaluate((a) => window.harness.run('frames: prepare', a), {
       user: { userId: user.userId, userName: user.userName, email: user.email, token: user.token },
@@ -155,11 +100,6 @@ async function pageInAndFling(): Promise<void> {
   }
 }
 
-const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
-const quantile = (xs: number[], q: number) => {
-  const sorted = [...xs].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-};
 const heldText = (hs: Held[]) =>
   `${mean(hs.map((h) => h.heapMb)).toFixed(1)} MB heap, ${mean(hs.map((h) => h.nodes)).toFixed(0)} DOM nodes`;
 
@@ -174,16 +114,13 @@ async function report(): Promise<void> {
       `(bare text rows p95 ${quantile(bare, 0.95).toFixed(1)} ms); held at 300 rows ${heldText(runs.map((r) => r.held300))}, ` +
       `at ${MESSAGES} rows ${heldText(runs.map((r) => r.held3000))}, bare list ${heldText(runs.map((r) => r.bareHeld))}`,
   );
-  await browser.close();
-  await sim.close();
+  await chromium.close();
 }
 
 describe(`ActivityPage over ${MESSAGES} messages in Chromium`, () => {
   bench('page in 3,000 messages, fling, beside a bare list', pageInAndFling, {
     iterations: 2,
-    time: 0,
-    warmupIterations: 0,
-    warmupTime: 0,
+    ...ONCE_EACH,
     teardown: async (_task, mode) => {
       if (mode === 'run') await report();
     },

@@ -8,25 +8,13 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
-import { startSimulator } from '../../sim/simulator';
+import { openBrowserBench } from './chromium';
 
 const DRAG_PX = 200;
 const STEPS = 120;
 
-if (process.env.BRIVON_BUILT !== '1') {
-  execFileSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'sim', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-    },
-  );
-}
-
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 // Bench mode runs no beforeAll/afterAll hooks: everything is made here and closed by the last teardown.
 const dir = mkdtempSync(join(tmpdir(), 'brivon-slider-bench-'));
@@ -38,8 +26,8 @@ execFileSync('ffmpeg', [
 const clip = readFileSync(join(dir, 'clip.mp4')).toString('base64');
 rmSync(dir, { recursive: true, force: true });
 
-const sim = await startSimulator({ staticDir: 'dist-sim', quiet: true });
-const browser: Browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const chromium = await openBrowserBench();
+const { sim, browser } = chromium;
 const runs: number[][] = [];
 
 async function dragWhileMeasuring(): Promise<void> {
@@ -113,8 +101,7 @@ async function report(): Promise<void> {
       `${frames.length} frames, mean ${mean(frames).toFixed(1)} ms, p95 ${quantile(frames, 0.95).toFixed(1)} ms, ` +
       `worst ${Math.max(0, ...frames).toFixed(1)} ms, over 33 ms: ${frames.filter((f) => f > 33.4).length}`,
   );
-  await browser.close();
-  await sim.close();
+  await chromium.close();
 }
 
 describe('the trim slider in Chromium', () => {
