@@ -30,8 +30,11 @@ export type SqliteReply =
 
 /** The pool's own OPFS folder, apart from the app folders. */
 const POOL_DIRECTORY = '.sqlite';
-/** Another page may hold the pool for a moment (a reload) or for as long as it is open (a second tab). */
-const RETRY_MS = [50, 100, 200, 400];
+/**
+ * Another page may hold the pool for a moment (a reload: its worker ends only after the new page
+ * starts, seconds later on a busy phone) or for as long as it is open (a second tab).
+ */
+const RETRY_MS = [50, 100, 200, 400, 800, 1000, 1000, 1000, 1000];
 
 // The project's type library is the page's (DOM), not a worker's; this is all the worker needs of its scope.
 const scope = self as unknown as {
