@@ -163,7 +163,14 @@ async function perform(req: SqliteRequest): Promise<unknown> {
       const stmt = bound(prepareOne(engine, db, req.sql), req.params);
       const rows: SqlRow[] = [];
       try {
-        while (stmt.step()) rows.push(stmt.get({}) as SqlRow);
+        // Names once, values by position: building each row through the library's object form costs more.
+        const names = stmt.getColumnNames();
+        while (stmt.step()) {
+          const values = stmt.get([]) as unknown[];
+          const row: SqlRow = {};
+          for (let i = 0; i < names.length; i++) row[names[i]!] = values[i] as SqlRow[string];
+          rows.push(row);
+        }
       } finally {
         stmt.finalize();
       }
