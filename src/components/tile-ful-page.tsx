@@ -91,12 +91,21 @@ function PictureArea({
   );
 }
 
-function Checkbox({ selected, onChanged }: { selected: boolean; onChanged: (value: boolean) => void }) {
+function Checkbox({
+  selected,
+  onChanged,
+  label,
+}: {
+  selected: boolean;
+  onChanged: (value: boolean) => void;
+  label: string | undefined;
+}) {
   return (
     <button
       type="button"
       role="checkbox"
       aria-checked={selected}
+      aria-label={label}
       onClick={(e) => {
         e.stopPropagation();
         onChanged(!selected);
@@ -271,7 +280,14 @@ export function TileFulPage({
           </div>
         )}
       </button>
-      {selected != null && <Checkbox selected={selected} onChanged={onTap} />}
+      {selected != null && (
+        // Named by what it selects: the frame on a chooser, else the picture's file.
+        <Checkbox
+          selected={selected}
+          onChanged={onTap}
+          label={deviceName ?? fileBean?.fileName ?? undefined}
+        />
+      )}
     </div>
   );
 }

@@ -98,7 +98,7 @@ test('panel headers and tiles are native buttons with their other controls besid
   const tile = page.getByRole('button', { name: /Kitchen/ });
   await expect(tile).toBeVisible();
   await tile.press('Enter');
-  await page.getByTestId('tile-0').getByRole('checkbox').press(' ');
+  await page.getByRole('checkbox', { name: 'Kitchen' }).press(' ');
   await expect(page.getByTestId('taps')).toHaveText(JSON.stringify(['0:true', '0:true']));
   expect(await nestedControls(page)).toBe(0);
 });
