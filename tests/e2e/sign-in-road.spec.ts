@@ -124,6 +124,9 @@ test.describe('in Europe/Berlin', () => {
     await chooser.getByRole('button', { name: 'Robin New (robin.new@example.com)' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome to' })).toBeVisible();
 
+    // Leave the app before clearing: its quiet save of the proposed name may still be answered
+    // and write the stored user again.
+    await page.goto('/__sim/frames');
     await page.evaluate(() => localStorage.clear());
     await openSignIn(page);
     await page.getByRole('button', { name: 'Sign in with Google' }).click();
