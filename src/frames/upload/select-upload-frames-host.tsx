@@ -16,6 +16,8 @@ import {
   showSnackBar,
   StandardDialog,
   TextButton,
+  h,
+  w,
 } from '../../ui';
 import { UPLOAD_VIDEO_EDIT_PAGE } from '../page-args';
 import { UPLOAD_HISTORY_PAGE } from '../../cloud/page-args';
@@ -25,6 +27,9 @@ import styles from './select-upload-frames-view.module.css';
 
 /** A standing snack bar: a day on screen. */
 const STANDING_MS = 86_400_000;
+
+/** Snack bars float above the arrow (as the view places it), so it stays in reach while they show. */
+const aboveArrow = () => h(28) + Math.max(w(60), 44) + 12;
 
 /** One refusal dialog; resolves when `get_it` closes it. */
 function refusedDialog(title: string, content: string, frames: readonly RoomFrame[]): Promise<unknown> {
@@ -95,6 +100,7 @@ export const selectUploadHost: SelectUploadHost = {
     const l10n = currentL10n();
     showSnackBar(l10n.network_unavailable_text, {
       duration: STANDING_MS,
+      bottomMargin: aboveArrow(),
       action: { label: l10n.cancel, icon: 'close', onPress: hideSnackBar },
     });
   },
@@ -106,6 +112,7 @@ export const selectUploadHost: SelectUploadHost = {
         {l10n.undo}
       </TextButton>,
       l10n.you_have_deleted_photo_video,
+      { bottomMargin: aboveArrow() },
     ).show();
   },
   hideSnackBar,

@@ -7,6 +7,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { UploadTaskController } from '../../../src/cloud/upload/upload-task-controller';
 import { FileDbProvider } from '../../../src/foundation/db/file-db-provider';
+import { calculateMD5ByFile } from '../../../src/foundation/md5';
 import { Global } from '../../../src/foundation/global';
 import { LocateStorage } from '../../../src/foundation/locate-storage';
 import { RoomFrame } from '../../../src/foundation/models/room-frame';
@@ -126,5 +127,24 @@ export const browserTests: Record<string, BrowserTest> = {
     const db = await new FileDbProvider().getDataBase();
     const rows = await db.query('SELECT recordId, deviceName, status FROM Files ORDER BY rowid', []);
     return rows;
+  },
+  /** The rows an upload wrote, as the road checks them, in insertion order. */
+  async 'upload: rows'() {
+    const db = await new FileDbProvider().getDataBase();
+    const rows = await db.query(
+      `SELECT deviceId, deviceName, fileId, recordId, status, fileType, fileAttr, sender, duration,
+        width, height, path, thumbnailPath, compress FROM Files ORDER BY rowid`,
+      [],
+    );
+    // What was sent: the file the row points at once the queue has compressed it.
+    return Promise.all(
+      rows.map(async (row) => ({
+        ...row,
+        md5: await calculateMD5ByFile(String(row.path)).then(
+          (h) => h.toUpperCase(),
+          () => null,
+        ),
+      })),
+    );
   },
 };
