@@ -3,7 +3,9 @@
  * simulator), signed in as Alice, over the "upload-picks" library: the frames
  * tab, the chooser, the picking page, the picker, the trim step, the frames
  * that cannot take the upload named and left out, the history's queue and its
- * finished tab, the files at the frame and the app's own rows.
+ * finished tab, the files at the frame and the app's own rows. Then a photo
+ * taken with the camera (Chromium's fake capture device answers the camera
+ * permission), and the camera refused.
  */
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
@@ -11,7 +13,26 @@ import { cloudOf } from '../../sim/plugins/cloud';
 import { PHOTO_LIBRARY_PATH } from '../../sim/plugins/photo-library';
 import { relayOf } from '../../sim/plugins/relay';
 import type { SimulatorHandle } from '../../sim/simulator';
-import { expect, test } from './fixtures';
+import sharp from 'sharp';
+import { fakeCameraArgs, fakeCameraFile, showCode } from './fake-camera';
+import { expect, test as base } from './fixtures';
+
+const test = base.extend<object, { cameraFile: string }>({
+  cameraFile: [
+    async ({}, use, workerInfo) => {
+      const file = fakeCameraFile(workerInfo.workerIndex);
+      showCode(file, null);
+      await use(file);
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ launchOptions, cameraFile }, use) => {
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), ...fakeCameraArgs(cameraFile)] });
+    },
+    { scope: 'worker' },
+  ],
+});
 
 const ALICE = '10001';
 const HARNESS = '/tests/harness/index.html';
@@ -273,5 +294,74 @@ test.describe('an upload through the app', () => {
       [expect.stringMatching(/^\/temporary\/VID_20_\d+_\w+\.mp4$/), 15_000, 160, 120],
     ]);
     expect(rows.every((r) => r.fileId.startsWith(`${ALICE}-${pickTime}-`) && r.thumbnailPath)).toBe(true);
+  });
+});
+
+test.describe('the camera on the picking page', () => {
+  /** Kitchen alone, chosen on the chooser: the picking page is open. */
+  async function openPicking(page: Page, sim: SimulatorHandle): Promise<void> {
+    await sim.control.seed('default', { ...SEED, frames: SEED.frames.slice(0, 1) });
+    await storeAlice(page, sim);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Upload', exact: true }).click();
+    await page.getByTestId('upload-frames').getByText('Kitchen').click();
+    await page.getByTestId('frames-arrow').click();
+    await expect(page.getByTestId('select-upload-frames')).toBeVisible();
+  }
+
+  test('a photo taken with the camera goes to the frame with the step time and no library size', async ({
+    page,
+    sim,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    await context.grantPermissions(['camera']);
+    await openPicking(page, sim);
+    const taken = await sharp({ create: { width: 640, height: 480, channels: 3, background: '#c04080' } })
+      .jpeg()
+      .toBuffer();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Take a photo' }).click();
+    await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: taken });
+    const tiles = page.getByTestId('picked-tile');
+    await expect(tiles).toHaveCount(1);
+    await expect(tiles.first()).toHaveAttribute('data-kind', 'XFile');
+    await expect(tiles.first().locator('[data-image-state]')).toHaveAttribute('data-image-state', 'completed');
+    await shot(page, 'camera-photo');
+
+    const before = Date.now();
+    await page.getByTestId('upload-arrow').click();
+    await expect(page.getByTestId('upload-history')).toBeVisible();
+    const relay = relayOf(sim);
+    await expect.poll(() => relay.frame(KITCHEN).received.filter((r) => r.code === 0).length).toBe(1);
+
+    await page.goto(HARNESS);
+    const [row] = (await page.evaluate(() => window.harness.run('upload: rows'))) as Row[];
+    // `FileBean.create` stores 0 for the size a camera photo does not have.
+    expect(row).toMatchObject({ deviceId: KITCHEN, width: 0, height: 0, duration: null });
+    // A camera photo has no pick time: its record time is the upload step's.
+    const recordTime = Number(row!.recordId.match(/^\d+/)![0]);
+    expect(recordTime).toBeGreaterThanOrEqual(before - 5000);
+    expect(recordTime).toBeLessThanOrEqual(Date.now());
+    expect(md5(relay.frame(KITCHEN).pictures.get(row!.fileId)!.bytes)).toBe(row!.md5);
+  });
+
+  test('a refused camera leads to the permission page and adds nothing', async ({ page, sim }) => {
+    // The fake capture device answers every prompt; this browser has refused the camera.
+    await page.addInitScript(() => {
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (d) =>
+        d.name === ('camera' as PermissionName)
+          ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+          : query(d);
+    });
+    await openPicking(page, sim);
+    await page.getByRole('button', { name: 'Take a photo' }).click();
+    await expect(page.getByText(/take a photo and upload it directly, please allow BRIVON/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Grant Permission' })).toBeVisible();
+    await shot(page, 'camera-refused');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('select-upload-frames')).toBeVisible();
+    await expect(page.getByTestId('picked-tile')).toHaveCount(0);
   });
 });
