@@ -326,7 +326,10 @@ test.describe('the camera on the picking page', () => {
     const tiles = page.getByTestId('picked-tile');
     await expect(tiles).toHaveCount(1);
     await expect(tiles.first()).toHaveAttribute('data-kind', 'XFile');
-    await expect(tiles.first().locator('[data-image-state]')).toHaveAttribute('data-image-state', 'completed');
+    await expect(tiles.first().locator('[data-image-state]')).toHaveAttribute(
+      'data-image-state',
+      'completed',
+    );
     await shot(page, 'camera-photo');
 
     const before = Date.now();
@@ -363,5 +366,52 @@ test.describe('the camera on the picking page', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('select-upload-frames')).toBeVisible();
     await expect(page.getByTestId('picked-tile')).toHaveCount(0);
+  });
+});
+
+test.describe('permissions on the upload pages (harness)', () => {
+  const frames = [{ deviceId: 'BRV1', deviceName: 'Hall' }];
+
+  async function open(page: Page, args: unknown, access: { camera?: string; media?: string }): Promise<void> {
+    await page.goto(HARNESS);
+    if (access.camera)
+      await page.evaluate((c) => window.harness.run('ui-helpers: switch', { camera: c }), access.camera);
+    if (access.media)
+      await page.evaluate(
+        (m) => window.harness.run('components-dialogs: access', { media: m }),
+        access.media,
+      );
+    await page.evaluate((a) => window.harness.mountPage('upload: opener', a), args);
+  }
+
+  test('a refused photo library opens its permission page instead of the picker', async ({ page }) => {
+    await open(page, { page: 'SelectUploadFrames', frames }, { media: 'permanentlyDenied' });
+    await page.getByTestId('add-tile').click();
+    await expect(page.getByText(/use the files in the device to complete the upload/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Grant Permission' })).toBeVisible();
+    await expect(page.getByTestId('photos-picker')).toHaveCount(0);
+    await shot(page, 'photos-refused');
+  });
+
+  // Records from the only frame leave nothing to offer: the chooser's empty screen.
+  const empty = { page: 'UploadFrames', title: 'Select Frames', frames, records: 1 };
+
+  test('the empty chooser: a refused camera asks for it, an allowed one opens the scanner', async ({
+    page,
+    context,
+  }) => {
+    await open(page, empty, { camera: 'denied' });
+    await expect(page.getByText('Upload to other frames')).toBeVisible();
+    await expect(page.getByText('Not connected to other frames yet.')).toBeVisible();
+    await page.getByRole('button', { name: 'Scan Code' }).click();
+    await expect(page.getByText(/complete the scan code connection to the device/)).toBeVisible();
+    await shot(page, 'empty-chooser-camera-refused');
+
+    await context.grantPermissions(['camera']);
+    await open(page, empty, { camera: 'granted' });
+    await page.getByRole('button', { name: 'Scan Code' }).click();
+    await expect(page.locator('[data-qr-scan-page]')).toBeVisible();
+    await expect(page.locator('[data-scanner-overlay]')).toBeVisible();
+    await shot(page, 'empty-chooser-scanner');
   });
 });
