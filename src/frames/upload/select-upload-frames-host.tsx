@@ -16,20 +16,16 @@ import {
   showSnackBar,
   StandardDialog,
   TextButton,
-  h,
-  w,
 } from '../../ui';
 import { UPLOAD_VIDEO_EDIT_PAGE } from '../page-args';
 import { UPLOAD_HISTORY_PAGE } from '../../cloud/page-args';
+import { aboveArrow } from './arrow-clearance';
 import { frameLines } from './upload-rules';
 import type { SelectUploadHost } from './select-upload-frames-logic';
 import styles from './select-upload-frames-view.module.css';
 
 /** A standing snack bar: a day on screen. */
 const STANDING_MS = 86_400_000;
-
-/** Snack bars float above the arrow (as the view places it), so it stays in reach while they show. */
-const aboveArrow = () => h(28) + Math.max(w(60), 44) + 12;
 
 /** One refusal dialog; resolves when `get_it` closes it. */
 function refusedDialog(title: string, content: string, frames: readonly RoomFrame[]): Promise<unknown> {

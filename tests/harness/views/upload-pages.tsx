@@ -14,6 +14,7 @@ import { RoomFrame } from '../../../src/foundation/models/room-frame';
 import { sampleFileBean } from '../../../src/foundation/models/sample-file-bean';
 import { User } from '../../../src/foundation/models/user';
 import { framesPages } from '../../../src/frames/pages';
+import { selectUploadHost } from '../../../src/frames/upload/select-upload-frames-host';
 import { Get, Nav, registerPages } from '../../../src/ui';
 import type { BrowserTest, HarnessPage } from '../registry';
 
@@ -127,6 +128,17 @@ export const browserTests: Record<string, BrowserTest> = {
     const db = await new FileDbProvider().getDataBase();
     const rows = await db.query('SELECT recordId, deviceName, status FROM Files ORDER BY rowid', []);
     return rows;
+  },
+  /** The picking page's refusal dialogs, as the upload step opens them. */
+  async 'upload: refused'(_ctx, a: { offline: FrameArg[]; noStorage: FrameArg[] }) {
+    void selectUploadHost.showRefused(a.offline.map(frameOf), a.noStorage.map(frameOf));
+    return null;
+  },
+  /** The picking page's snack bars: a missing network, and the undo of a removal. */
+  async 'upload: snack bar'(_ctx, kind: 'no network' | 'undo') {
+    if (kind === 'no network') selectUploadHost.showNoNetwork();
+    else selectUploadHost.showUndo(() => undefined);
+    return null;
   },
   /** The rows an upload wrote, as the road checks them, in insertion order. */
   async 'upload: rows'() {
