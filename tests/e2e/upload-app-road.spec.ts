@@ -166,18 +166,12 @@ test.describe('an upload through the app', () => {
 
     // The grid in pick order, the trimmed video last.
     const tiles = page.getByTestId('picked-tile');
+    const kinds = () => tiles.evaluateAll((all) => all.map((t) => t.getAttribute('data-kind')));
     await expect(tiles).toHaveCount(5);
-    expect(await tiles.evaluateAll((all) => all.map((t) => t.getAttribute('data-kind')))).toEqual([
-      'image',
-      'image',
-      'video',
-      'image',
-      'video',
-    ]);
+    expect(await kinds()).toEqual(['image', 'image', 'video', 'image', 'video']);
     await shot(page, '06-picked');
 
     // A removal is undone in place.
-    const kinds = () => tiles.evaluateAll((all) => all.map((t) => t.getAttribute('data-kind')));
     await tiles.nth(2).getByRole('button', { name: 'Delete' }).click();
     await expect(tiles).toHaveCount(4);
     expect(await kinds()).toEqual(['image', 'image', 'image', 'video']);
