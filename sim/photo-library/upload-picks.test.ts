@@ -54,3 +54,24 @@ it('serves the "upload-picks" library once seeded, and the default one again aft
   expect(again.assets.some((a) => a.id === 'v40')).toBe(false);
   expect((await fetch(`${sim.origin}${PHOTO_LIBRARY_PATH}/files/v40.mp4`)).status).toBe(404);
 });
+
+it('takes the "upload-picks" library beside the accounts of another scenario, and refuses other names', async () => {
+  await sim.control.seed('default');
+  const use = (library: string) =>
+    fetch(`${sim.origin}${PHOTO_LIBRARY_PATH}/use`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ library }),
+    });
+  expect((await use('elsewhere')).status).toBe(400);
+  expect((await use('upload-picks')).status).toBe(200);
+  const manifest = (await (await fetch(`${sim.origin}${PHOTO_LIBRARY_PATH}/manifest.json`)).json()) as {
+    assets: { id: string }[];
+  };
+  expect(manifest.assets.some((a) => a.id === 'v40')).toBe(true);
+  // The seeded accounts are still there.
+  expect(((await sim.control.inspect('cloud')) as { accounts?: unknown[] }).accounts?.length).toBeGreaterThan(
+    0,
+  );
+  await sim.control.reset();
+});

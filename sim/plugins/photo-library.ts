@@ -338,11 +338,20 @@ export default definePlugin({
     ctx.scenario('photo-library-large', (args) => {
       library = largeLibrary((args ?? {}) as LargeLibraryArgs);
     });
-    ctx.scenario('upload-picks', async () => {
+    const usePicksLibrary = async () => {
       usePicks = true;
       thumbnails.clear();
       library = uploadPicksManifest() as Manifest;
       await picksMedia();
+    };
+    ctx.scenario('upload-picks', usePicksLibrary);
+    // The same library beside another scenario's accounts and frames, which a seed would reset.
+    ctx.route('POST', `${PHOTO_LIBRARY_PATH}/use`, async (req, res) => {
+      const body = await req.json<unknown>();
+      const name = (body as { library?: unknown } | null)?.library;
+      if (name !== 'upload-picks') throw new HttpError(400, 'library must be "upload-picks"', 'bad-library');
+      await usePicksLibrary();
+      res.json({ library: name, assets: library.assets.length });
     });
     ctx.onReset(() => {
       library = defaultLibrary();

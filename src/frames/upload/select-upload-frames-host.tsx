@@ -19,6 +19,7 @@ import {
 } from '../../ui';
 import { UPLOAD_VIDEO_EDIT_PAGE } from '../page-args';
 import { UPLOAD_HISTORY_PAGE } from '../../cloud/page-args';
+import { aboveArrow } from './arrow-clearance';
 import { frameLines } from './upload-rules';
 import type { SelectUploadHost } from './select-upload-frames-logic';
 import styles from './select-upload-frames-view.module.css';
@@ -95,6 +96,7 @@ export const selectUploadHost: SelectUploadHost = {
     const l10n = currentL10n();
     showSnackBar(l10n.network_unavailable_text, {
       duration: STANDING_MS,
+      bottomMargin: aboveArrow(),
       action: { label: l10n.cancel, icon: 'close', onPress: hideSnackBar },
     });
   },
@@ -106,6 +108,7 @@ export const selectUploadHost: SelectUploadHost = {
         {l10n.undo}
       </TextButton>,
       l10n.you_have_deleted_photo_video,
+      { bottomMargin: aboveArrow() },
     ).show();
   },
   hideSnackBar,

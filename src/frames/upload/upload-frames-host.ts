@@ -3,10 +3,11 @@ import type { RoomFrame } from '../../foundation/models/room-frame';
 import { currentL10n } from '../../l10n';
 import { hideSnackBar, Nav, openPermissionPage, PermissionUtils, showSnackBar } from '../../ui';
 import { QR_SCAN_PAGE, SELECT_UPLOAD_FRAMES_PAGE } from '../page-args';
+import { aboveArrow } from './arrow-clearance';
 import type { UploadFramesHost } from './upload-frames-logic';
 
 export const uploadFramesHost: UploadFramesHost = {
-  showNothingSelected: () => showSnackBar(currentL10n().you_not_select_frame),
+  showNothingSelected: () => showSnackBar(currentL10n().you_not_select_frame, { bottomMargin: aboveArrow() }),
   hideSnackBar,
   openPicking(frames: RoomFrame[]) {
     void Nav.toPage(SELECT_UPLOAD_FRAMES_PAGE, { frames });
