@@ -252,6 +252,17 @@ test('an optional update closed mid-download lets go of it and leaves no file; o
   await checkForUpdates(page);
   await page.getByTestId('upgrade-ok').click();
   await expect(page.getByTestId('liquid-progress')).toHaveAttribute('aria-valuenow', '33');
+  // The wave is the theme's primary colour at 40 %.
+  const [wave, primary] = await page.getByTestId('wave').evaluate((path) => {
+    const probe = document.createElement('div');
+    probe.style.color = 'color-mix(in srgb, var(--color-primary) 40%, transparent)';
+    document.body.append(probe);
+    const colours = [getComputedStyle(path).fill, getComputedStyle(probe).color];
+    probe.remove();
+    return colours;
+  });
+  expect(wave).toBe(primary);
+  expect(wave).toMatch(/0\.4\)$/);
   expect(await packageAnswers(sim)).toEqual({ started: 1, open: 1 });
   expect(Object.keys(await packageFiles(page))).toEqual([expect.stringMatching(/\/temp\.apk\.part$/)]);
   await shot(page, 'upgrade-optional-downloading.png');
