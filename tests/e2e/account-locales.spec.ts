@@ -193,6 +193,9 @@ for (const locale of LOCALES) {
       const { data } = await open(page, sim, locale, 'GeneralSettings');
       await expect(page.getByTestId('general-settings')).toBeVisible();
       await check(page, locale, 'settings', data);
+      await page.getByRole('switch').click();
+      await expect(page.getByRole('switch')).toBeChecked();
+      await check(page, locale, 'settings-wifi-only', data);
       const rows = page.getByTestId('general-settings').getByRole('button');
       await rows.nth(1).click();
       await expect(page.getByRole('radiogroup')).toBeVisible();
