@@ -141,7 +141,10 @@ for (const locale of LOCALES) {
       await check(page, locale, 'more-page-no-user', data);
     });
 
-    test('the profile, its three dialogs, the save under way and its failure', async ({ page, sim }) => {
+    test('the profile, its three dialogs, a save failing and one under way, a deletion under way', async ({
+      page,
+      sim,
+    }) => {
       for (const user of ['phone', 'external'] as const) {
         const { data } = await open(page, sim, locale, 'AccountProfile', { user });
         await expect(page.getByTestId('profile-name')).toBeVisible();
@@ -183,6 +186,14 @@ for (const locale of LOCALES) {
       await page.getByTestId('name-done').click();
       await expect(page.getByTestId('progress-card')).toBeVisible();
       await check(page, locale, 'profile-saving', [...data, typed]);
+
+      // The deletion that never answers, on a page opened afresh.
+      await open(page, sim, locale, 'AccountProfile');
+      sim.control.setFault('cloud.delay', { path: '/user/deleteAccount' });
+      await page.getByTestId('account-profile').getByRole('button').nth(-2).click();
+      await page.getByTestId('delete-confirm').click();
+      await expect(page.getByTestId('progress-card')).toBeVisible();
+      await check(page, locale, 'profile-deleting', data);
     });
 
     test('the settings, the language dialog, the check offline, under way and up to date', async ({
