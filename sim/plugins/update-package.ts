@@ -9,6 +9,8 @@
  * sends n bytes and then nothing (or, with `resumeAfterMs`, the rest after that
  * pause), `{ dropAfter: n }` sends n bytes and drops the
  * connection, `{ shortBy: n }` announces the full length and ends n bytes early.
+ * Inspect shows the package answers begun since the last reset and those whose
+ * connection is still open, so a test sees a cancelled download let go.
  */
 import type { ServerResponse } from 'node:http';
 import { definePlugin } from '../plugin';
@@ -95,7 +97,17 @@ function writeBody2(res: ServerResponse, from: number, size: number, fault: Pack
 export default definePlugin({
   name: 'update-package',
   setup(ctx) {
+    const downloads = { started: 0, open: 0 };
+    ctx.onReset(() => {
+      downloads.started = 0;
+    });
+    ctx.onInspect(() => ({ ...downloads }));
     ctx.route('GET', `${PACKAGE_PATH}:name`, (req, res) => {
+      downloads.started += 1;
+      downloads.open += 1;
+      res.raw.once('close', () => {
+        downloads.open -= 1;
+      });
       const raw = req.query.get('size');
       const size = raw !== null && /^\d+$/.test(raw) ? Math.min(Number(raw), MAX_SIZE) : DEFAULT_SIZE;
       const fault = ctx.fault<PackageFault>('update.package') ?? {};

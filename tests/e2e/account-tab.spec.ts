@@ -2,7 +2,9 @@
  * The account tab through the built app: a stored user on the main page opens
  * the More tab, changes the name (the header follows), reads the support and
  * tutorial pages, switches the language, opens the documents and the
- * notification settings, and runs a required update to its end.
+ * notification settings, opens the shop of the phone's region, and runs the
+ * updates: a required one to its end, an optional one closed mid-download and
+ * opened again, and a stalled one that fails on the page clock and is retried.
  */
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
@@ -17,7 +19,9 @@ const ALICE = '10001';
 // The decoder's wasm from the installed package, never from a CDN.
 const wasm = readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm'));
 prepareZXingModule({
-  overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) as ArrayBuffer },
+  overrides: {
+    wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) as ArrayBuffer,
+  },
 });
 
 async function storeAlice(page: Page, sim: SimulatorHandle): Promise<void> {
@@ -151,7 +155,167 @@ test('a required update has no Cancel, ignores back and the barrier, fills the w
   await page.screenshot({ path: test.info().outputPath('upgrade-wave.png') });
   const download = page.waitForEvent('download');
   // The bar lies over the whole dialog while the package comes in.
-  await expect(page.getByTestId('upgrade-ok')).not.toBeInViewport({ ratio: 0 }).catch(() => undefined);
+  await expect(page.getByTestId('upgrade-ok'))
+    .not.toBeInViewport({ ratio: 0 })
+    .catch(() => undefined);
   expect((await download).suggestedFilename()).toBe('temp.apk');
   await expect(dialog).toHaveCount(0);
+});
+
+async function setAppVersion(sim: SimulatorHandle, version: Record<string, string>): Promise<void> {
+  const res = await fetch(`${sim.origin}/__sim/cloud/content`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ appVersion: version }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** The package answers the simulator began and those still connected. */
+const packageAnswers = async (sim: SimulatorHandle) =>
+  (await sim.control.inspect('update-package')) as { started: number; open: number };
+
+/** Every package file in the app's files, by path, with its size. */
+const packageFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const out: Record<string, number> = {};
+    type Dir = FileSystemDirectoryHandle & {
+      entries(): AsyncIterable<[string, FileSystemDirectoryHandle | FileSystemFileHandle]>;
+    };
+    const walk = async (dir: Dir, at: string): Promise<void> => {
+      for await (const [name, handle] of dir.entries()) {
+        if (handle.kind === 'directory') await walk(handle as Dir, `${at}/${name}`);
+        else if (name.startsWith('temp.apk')) out[`${at}/${name}`] = (await handle.getFile()).size;
+      }
+    };
+    await walk((await navigator.storage.getDirectory()) as Dir, '');
+    return out;
+  });
+
+async function checkForUpdates(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /Check for Updates/ }).click();
+  await expect(page.getByTestId('upgrade-dialog')).toBeVisible();
+}
+
+test.describe('the shop row opens the shop of the phone’s region in a tab of its own', () => {
+  for (const [zone, path] of [
+    ['Europe/Berlin', '/products/digital-photo-frame'],
+    ['Asia/Shanghai', '/shop'],
+  ] as const) {
+    test.describe(zone, () => {
+      test.use({ timezoneId: zone });
+
+      test(`opens ${path}`, async ({ page, sim }) => {
+        await openMore(page, sim);
+        const popup = page.waitForEvent('popup');
+        await page.getByRole('button', { name: 'Buy Frames' }).click();
+        const tab = await popup;
+        await tab.waitForLoadState();
+        expect(tab.url()).toBe(`${sim.origin}${path}`);
+        // The shop cannot reach back into the app.
+        expect(await tab.evaluate(() => window.opener)).toBeNull();
+        await expect(page.getByTestId('more-page')).toBeVisible();
+      });
+    });
+  }
+});
+
+test('the notifications row asks the platform for the app’s own settings page', async ({ page, sim }) => {
+  await openMore(page, sim);
+  await page.getByRole('button', { name: 'General settings' }).click();
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { settingsOpened: seen });
+    addEventListener('brivon:system-settings', (e) => seen.push(String((e as CustomEvent).detail)));
+  });
+  await page.getByRole('button', { name: 'Notification settings' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { settingsOpened: string[] }).settingsOpened))
+    .toEqual(['app']);
+  // Nothing of the app moved: the settings page stays.
+  await expect(page.getByTestId('general-settings')).toBeVisible();
+});
+
+test('an optional update closed mid-download lets go of it and leaves no file; opened again it downloads afresh', async ({
+  page,
+  sim,
+}) => {
+  await openMore(page, sim);
+  const size = 3_000_000;
+  await setAppVersion(sim, {
+    version: '99.0.0',
+    remark: '0',
+    downUrl: `${sim.origin}/app/update/app.apk?size=${size}`,
+  });
+  sim.control.setFault('update.package', { stallAfter: 1_000_000 });
+  await page.getByRole('button', { name: 'General settings' }).click();
+  await checkForUpdates(page);
+  await page.getByTestId('upgrade-ok').click();
+  await expect(page.getByTestId('liquid-progress')).toHaveAttribute('aria-valuenow', '33');
+  // The wave is the theme's primary colour at 40 %.
+  const [wave, primary] = await page.getByTestId('wave').evaluate((path) => {
+    const probe = document.createElement('div');
+    probe.style.color = 'color-mix(in srgb, var(--color-primary) 40%, transparent)';
+    document.body.append(probe);
+    const colours = [getComputedStyle(path).fill, getComputedStyle(probe).color];
+    probe.remove();
+    return colours;
+  });
+  expect(wave).toBe(primary);
+  expect(wave).toMatch(/0\.4\)$/);
+  expect(await packageAnswers(sim)).toEqual({ started: 1, open: 1 });
+  expect(Object.keys(await packageFiles(page))).toEqual([expect.stringMatching(/\/temp\.apk\.part$/)]);
+  await shot(page, 'upgrade-optional-downloading.png');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('upgrade-dialog')).toHaveCount(0);
+  await expect.poll(async () => (await packageAnswers(sim)).open).toBe(0);
+  await expect.poll(() => packageFiles(page)).toEqual({});
+
+  sim.control.setFault('update.package', null);
+  await checkForUpdates(page);
+  // A new dialog starts with no bar and its own download.
+  await expect(page.getByTestId('liquid-progress')).toHaveCount(0);
+  const download = page.waitForEvent('download');
+  await page.getByTestId('upgrade-ok').click();
+  expect((await download).suggestedFilename()).toBe('temp.apk');
+  await expect(page.getByTestId('upgrade-dialog')).toHaveCount(0);
+  expect(await packageAnswers(sim)).toEqual({ started: 2, open: 0 });
+  expect(Object.values(await packageFiles(page))).toEqual([size]);
+});
+
+test('a stalled download fails after 30 s without bytes on the page clock, and OK starts it again', async ({
+  page,
+  sim,
+}) => {
+  await page.clock.install();
+  await openMore(page, sim);
+  await setAppVersion(sim, {
+    version: '99.0.0',
+    remark: '1',
+    downUrl: `${sim.origin}/app/update/app.apk?size=2000000`,
+  });
+  sim.control.setFault('update.package', { stallAfter: 500_000 });
+  await page.getByRole('button', { name: 'General settings' }).click();
+  await checkForUpdates(page);
+  await page.getByTestId('upgrade-ok').click();
+  const bar = page.getByTestId('liquid-progress');
+  await expect(bar).toHaveAttribute('aria-valuenow', '25');
+
+  await page.clock.fastForward(25_000);
+  await expect(bar).toBeVisible();
+  await page.clock.fastForward(6_000);
+  // Failed: the bar is gone, the required dialog stays with OK reachable, the connection was let go.
+  await expect(bar).toHaveCount(0);
+  await expect(page.getByTestId('upgrade-dialog')).toBeVisible();
+  await expect.poll(async () => (await packageAnswers(sim)).open).toBe(0);
+  expect(await packageFiles(page)).toEqual({});
+  await shot(page, 'upgrade-stalled.png');
+
+  sim.control.setFault('update.package', null);
+  const download = page.waitForEvent('download');
+  await page.getByTestId('upgrade-ok').click();
+  expect((await download).suggestedFilename()).toBe('temp.apk');
+  await expect(page.getByTestId('upgrade-dialog')).toHaveCount(0);
+  expect((await packageAnswers(sim)).started).toBe(2);
 });

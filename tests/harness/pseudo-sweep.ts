@@ -6,6 +6,8 @@
  * purpose. Whatever the harness itself draws around a view is marked
  * `data-harness` and left out.
  */
+import * as AccountFixedTexts from '../../src/account/fixed-texts';
+import { LANGUAGE_TABLE } from '../../src/account/general-settings/general-settings-rules';
 import { FixedTexts as CloudFixedTexts } from '../../src/cloud/fixed-texts';
 import { PSEUDO_CLOSE, PSEUDO_OPEN, textKeys } from '../../src/l10n/pseudo-locale';
 
@@ -24,8 +26,15 @@ export interface SweepResult {
   keys: string[];
 }
 
-/** Fixed texts the layers show on purpose, the same in every language; each stands alone in its element. */
-const FramesFixedTexts: readonly string[] = [...Object.values(CloudFixedTexts)];
+/**
+ * Fixed texts the layers show on purpose, the same in every language; each
+ * stands alone in its element. The settings name each language in itself.
+ */
+const FIXED_TEXTS: readonly string[] = [
+  ...Object.values(CloudFixedTexts),
+  ...Object.values(AccountFixedTexts),
+  ...[...LANGUAGE_TABLE.values()].map((name) => name.trim()),
+];
 
 const SKIPPED = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE']);
 const TOKEN = new RegExp(`${PSEUDO_OPEN}([^${PSEUDO_CLOSE}]*)${PSEUDO_CLOSE}`, 'g');
@@ -56,7 +65,8 @@ function shownTexts(root: ParentNode): { text: string; element: Element }[] {
   for (const field of root.querySelectorAll('input, textarea')) {
     if (!outsideHarness(field) || !visible(field)) continue;
     const input = field as HTMLInputElement;
-    if (input.type === 'hidden' || input.type === 'file') continue;
+    // A switch's or a check box's value is never drawn.
+    if (['hidden', 'file', 'checkbox', 'radio'].includes(input.type)) continue;
     for (const text of [input.value, input.placeholder]) {
       if (text.trim() !== '') out.push({ text: text.trim(), element: field });
     }
@@ -95,7 +105,7 @@ export function sweepVisibleText(data: readonly string[], root: ParentNode = doc
     .sort((a, b) => b.length - a.length);
   const findings: SweepFinding[] = [];
   for (const { text, element } of shownTexts(root)) {
-    if (FramesFixedTexts.includes(text)) continue;
+    if (FIXED_TEXTS.includes(text)) continue;
     let unknownKey = false;
     let rest = text.replace(TOKEN, (token, key: string) => {
       if (!known.has(key)) {

@@ -1,6 +1,6 @@
+import { showNetworkUnavailable } from '../../components/code-request-dialogs';
 import { Get, type Binding } from '../../ui';
 import { AccountProfileController } from './account-profile-controller';
-import { showNetworkUnavailable } from './account-profile-view';
 
 export class AccountProfileBinding implements Binding {
   dependencies(): void {

@@ -13,37 +13,13 @@ import { Log } from '../../foundation/log';
 import { Utils } from '../../foundation/utils';
 import { currentL10n, useL10n } from '../../l10n';
 import { currentPlatform } from '../../platform/current';
-import {
-  Get,
-  Nav,
-  NavigatorUtils,
-  PermissionUtils,
-  TextButton,
-  UiAsset,
-  openPermissionPage,
-  useController,
-} from '../../ui';
+import { Get, Nav, PermissionUtils, TextButton, openPermissionPage, useController } from '../../ui';
 import { accountAssets } from '../assets/account-assets';
+import { BackBar } from '../back-bar';
 import { AccountPicture } from '../assets/account-assets';
 import { AccountProfileController } from './account-profile-controller';
 import { codePoints, limitText, nameToSave, NAME_LIMIT } from './account-profile-rules';
 import styles from './account-profile-view.module.css';
-
-const BACK_LABEL = 'Back';
-
-/** The network dialog of the profile's failures. */
-export function showNetworkUnavailable(): void {
-  const l10n = currentL10n();
-  showDialogFunc(
-    [
-      <TextButton key="ok" testId="get-it" onPressed={() => Nav.back()}>
-        {l10n.get_it}
-      </TextButton>,
-    ],
-    l10n.network_unavailable_text,
-    l10n.network_unavailable,
-  );
-}
 
 /** The small titled dialog the profile and the reminder page share; a tap outside closes it. */
 export function showAccountFunc(content: ReactNode, title: string): Promise<unknown> {
@@ -67,16 +43,7 @@ export function AccountProfile(): ReactNode {
   const isPhone = !isEmail && Utils.isValidPhoneNumber(email);
   return (
     <div className={styles.page} data-testid="account-profile">
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={BACK_LABEL}
-          onClick={() => NavigatorUtils.pop()}
-        >
-          <UiAsset path="arrow_back" size={24} />
-        </button>
-      </header>
+      <BackBar />
       <div className={styles.scroll}>
         <h1 className={styles.title}>{l10n.account_profile}</h1>
         <button

@@ -1,46 +1,24 @@
 /** The general settings page: language, Wi-Fi only, notifications, the update check, support info, the documents and the filing notice. */
 import type { ReactNode } from 'react';
+import { showNetworkUnavailable } from '../../components/code-request-dialogs';
 import { showDialogFunc } from '../../components/show-dialog-func';
 import { currentPlatform } from '../../platform/current';
 import { useL10n, currentL10n } from '../../l10n';
 import { getConfig } from '../../config';
-import { Get, Nav, NavigatorUtils, TextButton, UiAsset, useController } from '../../ui';
+import { Get, Nav, TextButton, useController } from '../../ui';
 import { AccountPicture, type AccountAsset } from '../assets/account-assets';
+import { BackBar } from '../back-bar';
 import { FILING_LINK, FILING_NUMBER } from '../fixed-texts';
 import { GeneralSettingsController } from './general-settings-controller';
 import { LANGUAGE_TABLE } from './general-settings-rules';
 import styles from './general-settings-view.module.css';
-
-const BACK_LABEL = 'Back';
-
-export function showNetworkUnavailable(): void {
-  const l10n = currentL10n();
-  showDialogFunc(
-    [
-      <TextButton key="ok" testId="get-it" onPressed={() => Nav.back()}>
-        {l10n.get_it}
-      </TextButton>,
-    ],
-    l10n.network_unavailable_text,
-    l10n.network_unavailable,
-  );
-}
 
 export function GeneralSettings(): ReactNode {
   const page = useController(Get.find(GeneralSettingsController));
   const l10n = useL10n();
   return (
     <div className={styles.page} data-testid="general-settings">
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={BACK_LABEL}
-          onClick={() => NavigatorUtils.pop()}
-        >
-          <UiAsset path="arrow_back" size={24} />
-        </button>
-      </header>
+      <BackBar />
       <div className={styles.scroll}>
         <h1 className={styles.title}>{l10n.general_settings}</h1>
         <h2 className={styles.heading}>{l10n.language}</h2>

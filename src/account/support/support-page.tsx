@@ -5,11 +5,10 @@ import { getConfig } from '../../config';
 import { isInChina } from '../../foundation/region';
 import { useL10n } from '../../l10n';
 import { currentPlatform } from '../../platform/current';
-import { Controller, Get, NavigatorUtils, UiAsset } from '../../ui';
+import { Controller, Get } from '../../ui';
 import { AccountPicture } from '../assets/account-assets';
+import { BackBar } from '../back-bar';
 import styles from './support-page.module.css';
-
-const BACK_LABEL = 'Back';
 
 export class SupportState {}
 export class SupportLogic extends Controller {
@@ -20,21 +19,6 @@ export class SupportLogic extends Controller {
 export async function openContact(): Promise<void> {
   const { contactChina, contactIntl } = getConfig();
   await currentPlatform().urlLauncher.open((await isInChina()) ? contactChina : contactIntl);
-}
-
-function BackBar() {
-  return (
-    <header className={styles.bar}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label={BACK_LABEL}
-        onClick={() => NavigatorUtils.pop()}
-      >
-        <UiAsset path="arrow_back" size={24} />
-      </button>
-    </header>
-  );
 }
 
 export function SupportPage(): ReactNode {

@@ -1,7 +1,9 @@
 /**
  * The download's liquid bar: a transparent rounded back, the wave rising from
  * the bottom and a hairline outline, all clipped to the rounded rectangle.
- * The wave's phase runs 0 → 1 every 2 s on the app's clock.
+ * The wave's phase runs 0 → 1 every 2 s on the app's clock. The three colours
+ * (wave, back, outline) come from the stylesheet; a caller's `className` sets
+ * its own through the bar's custom properties.
  */
 import { memo, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { currentClock } from '../../platform/clock';
@@ -12,20 +14,17 @@ export const WAVE_PERIOD_MS = 2000;
 
 export interface LiquidLinearProgressIndicatorProps {
   value?: number;
-  valueColor?: string;
-  backgroundColor?: string;
+  /** A class setting `--liquid-wave`, `--liquid-back` and `--liquid-border` over the defaults. */
+  className?: string;
   borderWidth?: number;
-  borderColor?: string;
   borderRadius?: number;
   label?: string;
 }
 
 export function LiquidLinearProgressIndicator({
   value = 0.5,
-  valueColor = 'rgba(0, 191, 255, 0.4)',
-  backgroundColor = 'rgba(0, 191, 255, 0)',
+  className,
   borderWidth = 0,
-  borderColor = 'transparent',
   borderRadius = 20,
   label,
 }: LiquidLinearProgressIndicatorProps): ReactNode {
@@ -45,7 +44,7 @@ export function LiquidLinearProgressIndicator({
   return (
     <div
       ref={box}
-      className={styles.bar}
+      className={className ? `${styles.bar} ${className}` : styles.bar}
       role="progressbar"
       aria-label={label}
       aria-valuemin={0}
@@ -61,15 +60,14 @@ export function LiquidLinearProgressIndicator({
             </clipPath>
           </defs>
           <g clipPath={`url(#${clipId})`}>
-            <rect width={width} height={height} fill={backgroundColor} />
-            <Wave width={width} height={height} value={value} color={valueColor} />
+            <rect width={width} height={height} className={styles.back} />
+            <Wave width={width} height={height} value={value} />
             <rect
               width={width}
               height={height}
               rx={borderRadius}
               ry={borderRadius}
-              fill="none"
-              stroke={borderColor}
+              className={styles.border}
               strokeWidth={borderWidth}
               vectorEffect="non-scaling-stroke"
             />
@@ -98,17 +96,9 @@ function usePhase(): number {
   return t;
 }
 
-const Wave = memo(function Wave({
-  width,
-  height,
-  value,
-  color,
-}: {
-  width: number;
-  height: number;
-  value: number;
-  color: string;
-}) {
+const Wave = memo(function Wave({ width, height, value }: { width: number; height: number; value: number }) {
   const t = usePhase();
-  return <path d={wavePath(width, height, value, t)} fill={color} data-testid="wave" data-phase={t} />;
+  return (
+    <path d={wavePath(width, height, value, t)} className={styles.wave} data-testid="wave" data-phase={t} />
+  );
 });

@@ -65,7 +65,7 @@ export function _buildDownloadProgress(value: number, label: string): ReactNode 
   return (
     <LiquidLinearProgressIndicator
       value={value}
-      valueColor="color-mix(in srgb, var(--color-primary) 40%, transparent)"
+      className={styles.liquid}
       borderWidth={0}
       borderRadius={20}
       label={label}

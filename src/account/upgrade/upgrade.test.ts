@@ -162,12 +162,15 @@ describe('package download against the simulator', () => {
     c._clickOk();
     const first = c.running;
     c._clickOk();
-    await c.running;
+    const second = c.running;
+    // Each tap first asks for the folder; the one that has it first downloads (and stalls), the other is refused.
+    await Promise.race([first, second]);
     expect(world.lines.some((l) => l.includes('当前下载状态：DownloadStatus.start,不能重复下载。'))).toBe(
       true,
     );
+    expect(c.status).toBe(DownloadStatus.start);
     Nav.back();
-    await first;
+    await Promise.all([first, second]);
     const other = await openDialog('http://198.51.100.1/app.apk');
     other._clickOk();
     await other.running;

@@ -5,28 +5,19 @@
  */
 import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useL10n } from '../../l10n';
-import { Get, NavigatorUtils, UiAsset, useController } from '../../ui';
+import { Get, useController } from '../../ui';
+import { BackBar } from '../back-bar';
 import { BODY, TITLE, WebViewPageController } from './web-view-page-controller';
 import styles from './web-view-page.module.css';
-
-const BACK_LABEL = 'Back';
 
 export function WebViewPage(): ReactNode {
   const page = useController(Get.find(WebViewPageController), BODY);
   const l10n = useL10n();
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={BACK_LABEL}
-          onClick={() => NavigatorUtils.pop()}
-        >
-          <UiAsset path="arrow_back" size={24} />
-        </button>
+      <BackBar>
         <WebPageTitle page={page} />
-      </header>
+      </BackBar>
       <div className={styles.body}>
         {page.network ? (
           <WebViewHost page={page} />
