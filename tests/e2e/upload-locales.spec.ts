@@ -94,19 +94,14 @@ const LOCALES = ['pseudo', 'de', 'zh'] as const;
 for (const locale of LOCALES) {
   test.describe(`upload pages in ${locale}`, () => {
     /** The state shows whole (and, in the pseudo-locale, only keys and `data`); its screenshot is kept. */
-    async function check(
-      page: Page,
-      state: string,
-      data: readonly string[] = [],
-      { controls = true }: { controls?: boolean } = {},
-    ): Promise<void> {
+    async function check(page: Page, state: string, data: readonly string[] = []): Promise<void> {
       await page.waitForFunction(() =>
         document
           .getAnimations()
           .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
       );
       expect(await cutTexts(page), state).toEqual([]);
-      if (controls) expect(await run(page, 'harness: unlabelled controls'), state).toEqual([]);
+      expect(await run(page, 'harness: unlabelled controls'), state).toEqual([]);
       if (locale === 'pseudo') {
         const result = (await run(page, 'harness: sweep', { data: [...NAMES, ...data] })) as SweepResult;
         expect(result.findings, state).toEqual([]);
@@ -127,10 +122,9 @@ for (const locale of LOCALES) {
       expect(bar.y + bar.height).toBeLessThanOrEqual(
         (await page.getByTestId('frames-arrow').boundingBox())!.y,
       );
-      // The shared frame tile's checkbox has no name of its own yet; every other control is named.
-      await check(page, 'chooser-none-selected', ['Select frames'], { controls: false });
+      await check(page, 'chooser-none-selected', ['Select frames']);
       await page.getByTestId('select-all').click();
-      await check(page, 'chooser-all', ['Select frames'], { controls: false });
+      await check(page, 'chooser-all', ['Select frames']);
 
       await open(page, locale, {
         page: 'UploadFrames',
