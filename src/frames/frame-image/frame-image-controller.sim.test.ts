@@ -277,13 +277,12 @@ describe('delete', () => {
       .filter((r) => r.path === '/message/saveMessages')
       .flatMap((r) => r.body as { content: string }[])
       .map((m) => MsgContent.fromJson(JSON.parse(m.content)));
-    expect(posted.map((m) => [m.type, m.fileId])).toEqual(
-      [
-        [4, 'p-1001'],
-        [4, 'p-1002'],
-        [4, 'p-1003'],
-      ].sort(),
-    );
+    // The answers come back in any order, and each posts its own message.
+    expect(posted.map((m) => [m.type, m.fileId]).sort()).toEqual([
+      [4, 'p-1001'],
+      [4, 'p-1002'],
+      [4, 'p-1003'],
+    ]);
   });
 });
 
