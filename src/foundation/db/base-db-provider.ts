@@ -124,6 +124,30 @@ export abstract class BaseDbProvider {
     return result.changes;
   }
 
+  /**
+   * As `updateRows`, but a row that already holds every value is left
+   * untouched: rewriting it would cost a journal and a sync for nothing. The
+   * comparison is in the statement, so no other write can slip in between.
+   * Counts the rows `where` names, changed or not.
+   */
+  protected async updateChangedRows(
+    db: SqlConnection,
+    table: string,
+    row: JsonMap,
+    where: string,
+    args: readonly SqlValue[],
+  ): Promise<number> {
+    const { columns, values } = columnsOf(row);
+    const set = columns.map((c) => `${c} = ?`).join(', ');
+    // IS NOT compares as the column stores, NULL included.
+    const differs = columns.map((c) => `${c} IS NOT ?`).join(' OR ');
+    const sql = `UPDATE ${name(table)} SET ${set} WHERE (${where}) AND (${differs})`;
+    const result = await db.execute(sql, [...values, ...args, ...values]);
+    if (result.changes > 0) return result.changes;
+    const rows = await db.query(`SELECT COUNT(*) AS n FROM ${name(table)} WHERE ${where}`, args);
+    return Number(rows[0]?.['n'] ?? 0);
+  }
+
   /** The number of rows deleted. */
   protected async deleteRows(
     db: SqlConnection,
