@@ -20,9 +20,8 @@ interface Ready {
   settings: SimulatorSettings;
 }
 
-type Request = { id: number } & (
-  { op: 'seed'; scenario: string; args?: unknown } | { op: 'usage' } | { op: 'close' }
-);
+type Ask = { op: 'seed'; scenario: string; args?: unknown } | { op: 'usage' } | { op: 'close' };
+type Request = { id: number } & Ask;
 type Answer = { id: number; ok: boolean; value?: unknown; error?: string };
 
 /** The child's CPU time (user plus system, ms) since it started. */
@@ -48,7 +47,7 @@ export function startChildSimulator(
   });
   const waiting = new Map<number, { done: (value: unknown) => void; fail: (error: Error) => void }>();
   let next = 0;
-  const ask = (request: Omit<Request, 'id'>): Promise<unknown> =>
+  const ask = (request: Ask): Promise<unknown> =>
     new Promise((done, fail) => {
       const id = ++next;
       waiting.set(id, { done, fail });

@@ -45,6 +45,13 @@ function serialPerTable<T>(table: string, work: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/**
+ * Tables a probe has found, by handle: a provider made later takes the
+ * answer instead of asking again. Tables are dropped only by an upgrade,
+ * which runs before the handle is handed out.
+ */
+const found = new WeakMap<SqlDatabase, Set<string>>();
+
 /** One table of "my.db", made on first use when it is missing. */
 export abstract class BaseDbProvider {
   /** The result of the last table probe. */
@@ -64,7 +71,11 @@ export abstract class BaseDbProvider {
   }
 
   async open(): Promise<SqlDatabase> {
-    if (!this.tableExists) await this.prepare(this.tableName(), this.createTableString());
+    if (!this.tableExists) {
+      const db = await SqlManager.getCurrentDatabase();
+      if (found.get(db)?.has(this.tableName())) this.tableExists = true;
+      else await this.prepare(this.tableName(), this.createTableString());
+    }
     return SqlManager.getCurrentDatabase();
   }
 
@@ -72,8 +83,12 @@ export abstract class BaseDbProvider {
   async prepare(name: string, createSql: string): Promise<void> {
     await serialPerTable(name, async () => {
       this.tableExists = await SqlManager.isTableExits(name);
-      if (!this.tableExists) {
-        const db = await SqlManager.getCurrentDatabase();
+      const db = await SqlManager.getCurrentDatabase();
+      if (this.tableExists) {
+        const names = found.get(db) ?? new Set<string>();
+        names.add(name);
+        found.set(db, names);
+      } else {
         await db.execute(createSql);
       }
     });

@@ -334,6 +334,29 @@ export const dbCases: DbCase[] = [
     },
   },
   {
+    name: 'a table once found is not probed again by later providers, until the handle is opened anew',
+    async run() {
+      const probe = SqlManager.isTableExits.bind(SqlManager);
+      const probed: string[] = [];
+      SqlManager.isTableExits = (name) => {
+        probed.push(name);
+        return probe(name);
+      };
+      try {
+        await new FileDbProvider().getFileBean('x');
+        await new FileDbProvider().getFileBean('x');
+        await new FrameDbProvider().getRoomFrames('d1');
+        await new FrameDbProvider().getRoomFrames('d1');
+        same(probed, ['Files', 'RoomFrames'], 'probes on one handle');
+        await SqlManager.close();
+        await new FileDbProvider().getFileBean('x');
+        same(probed, ['Files', 'RoomFrames', 'Files'], 'probes after the handle was opened anew');
+      } finally {
+        SqlManager.isTableExits = probe;
+      }
+    },
+  },
+  {
     name: 'Files: each query returns its status set in its order',
     async run() {
       const files = new FileDbProvider();
