@@ -176,6 +176,12 @@ export class ByteReader {
     return linkSlab.copy(this.bytes.subarray(at, at + n));
   }
 
+  /** A view of the next `n` bytes, for a caller that reads them at once and keeps nothing of them. */
+  peek(n: number): Uint8Array {
+    const at = this.take(n);
+    return this.bytes.subarray(at, at + n);
+  }
+
   /** The next `n` bytes: a view when the payload is shared, else a copy. */
   data(n: number): Uint8Array {
     if (!this.share) return this.bytesRaw(n);
@@ -197,7 +203,8 @@ export function writeString(writer: ByteWriter, text: string, withZero = false):
 
 /** Reads a str or a strz field: one trailing NUL is removed, so both read alike. */
 export function readString(reader: ByteReader): string {
-  const utf8 = reader.bytesRaw(reader.u16());
+  // Decoded at once, so a view does: a copy would only make garbage.
+  const utf8 = reader.peek(reader.u16());
   let text: string;
   try {
     text = decoder.decode(utf8);
@@ -317,10 +324,20 @@ export function encodeFields<S extends Schema>(schema: S, values: FieldsOf<S>): 
  * payload belongs to the message alone (a freshly deciphered one).
  */
 export function decodeFields<S extends Schema>(schema: S, payload: Uint8Array, share = false): FieldsOf<S> {
+  return decodeFieldsInto({}, schema, payload, share);
+}
+
+/** As `decodeFields`, setting the fields on `target` (a message made from its prototype). */
+export function decodeFieldsInto<T extends object, S extends Schema>(
+  target: T,
+  schema: S,
+  payload: Uint8Array,
+  share = false,
+): T & FieldsOf<S> {
   const reader = new ByteReader(payload, share);
-  const values: Record<string, unknown> = {};
+  const values = target as Record<string, unknown>;
   for (const [name, kind] of schema) values[name] = readField(reader, kind);
-  return values as FieldsOf<S>;
+  return target as T & FieldsOf<S>;
 }
 
 /** A value as the log texts show it; byte lists as "[1, 2, 3]". */
