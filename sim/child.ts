@@ -47,17 +47,26 @@ export function startChildSimulator(
   });
   const waiting = new Map<number, { done: (value: unknown) => void; fail: (error: Error) => void }>();
   let next = 0;
+  let ended: Error | null = null;
   const ask = (request: Ask): Promise<unknown> =>
     new Promise((done, fail) => {
+      if (ended) {
+        fail(ended);
+        return;
+      }
       const id = ++next;
       waiting.set(id, { done, fail });
-      proc.send({ ...request, id });
+      proc.send({ ...request, id }, (error) => {
+        if (!error) return;
+        waiting.delete(id);
+        fail(error);
+      });
     });
   return new Promise((resolve, reject) => {
     proc.once('exit', (code) => {
-      const error = new Error(`the simulator's process ended (${code ?? 'signal'})`);
-      reject(error);
-      for (const w of waiting.values()) w.fail(error);
+      ended = new Error(`the simulator's process ended (${code ?? 'signal'})`);
+      reject(ended);
+      for (const w of waiting.values()) w.fail(ended);
       waiting.clear();
     });
     proc.on('message', (message: { ready?: Ready } & Partial<Answer>) => {
@@ -67,6 +76,7 @@ export function startChildSimulator(
           seed: async (scenario, args) => void (await ask({ op: 'seed', scenario, args })),
           usage: async () => (await ask({ op: 'usage' })) as ChildUsage,
           close: async () => {
+            if (ended) return;
             const exited = new Promise((done) => proc.once('exit', done));
             await ask({ op: 'close' });
             await exited;
