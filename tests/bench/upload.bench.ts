@@ -90,16 +90,32 @@ const files = app.platform.files;
 const VIDEO_PATH = '/documents/bench-video.mp4';
 await files.writeFile(VIDEO_PATH, video);
 
-/** Time spent inside compression and inside the store's PUT while the queue runs. */
-const inside = { compress: 0, put: 0, compressed: 0 };
+/**
+ * Time spent inside compression and inside the store's PUT while the queue runs, and, of the queue's own
+ * work, in writes of the file's row (each a durable commit; the one inside compression counts there).
+ */
+const inside = { compress: 0, put: 0, rowWrites: 0, compressed: 0 };
+let compressing = 0;
 const compressImage = FileUtils.compressImage.bind(FileUtils);
 FileUtils.compressImage = async (...args: Parameters<typeof compressImage>) => {
   const start = performance.now();
+  compressing += 1;
   try {
     return await compressImage(...args);
   } finally {
+    compressing -= 1;
     inside.compress += performance.now() - start;
     inside.compressed += 1;
+  }
+};
+const updateFileBean = FileDbProvider.prototype.updateFileBean;
+FileDbProvider.prototype.updateFileBean = async function (this: FileDbProvider, bean) {
+  const start = performance.now();
+  const own = compressing === 0;
+  try {
+    return await updateFileBean.call(this, bean);
+  } finally {
+    if (own) inside.rowWrites += performance.now() - start;
   }
 };
 const putObject = OssClient.prototype.putObject;
@@ -151,14 +167,14 @@ async function queuePhotos(): Promise<void> {
     bytes: photo,
     compress: 0,
   }));
-  Object.assign(inside, { compress: 0, put: 0, compressed: 0 });
+  Object.assign(inside, { compress: 0, put: 0, rowWrites: 0, compressed: 0 });
   const simStart = (await sim.usage()).cpuMs;
   times.queuePhotos.push(await throughTheQueue(files));
   const simCpu = (await sim.usage()).cpuMs - simStart;
   if (inside.compressed !== PHOTOS) throw new Error(`${inside.compressed} photos were compressed`);
   parts.push({ ...inside, simCpu });
 }
-const parts: { compress: number; put: number; simCpu: number }[] = [];
+const parts: { compress: number; put: number; rowWrites: number; simCpu: number }[] = [];
 
 async function barePuts(): Promise<void> {
   round += 1;
@@ -233,6 +249,7 @@ async function report(): Promise<void> {
   const compress = mean(parts.map((p) => p.compress)) / PHOTOS;
   const put = mean(parts.map((p) => p.put)) / PHOTOS;
   const simCpu = mean(parts.map((p) => p.simCpu)) / PHOTOS;
+  const rowWrites = mean(parts.map((p) => p.rowWrites)) / PHOTOS;
   const own = q / PHOTOS - compress - put;
   const v = mean(times.queueVideo);
   const l = mean(times.bareLink);
@@ -241,7 +258,8 @@ async function report(): Promise<void> {
     `${PHOTOS} photos of ${(photo.length / MB).toFixed(1)} MB to a storage frame: queue ${q.toFixed(0)} ms ` +
       `(${(PHOTOS / (q / 1000)).toFixed(1)} files/s); per file: compress ${compress.toFixed(1)} ms, ` +
       `PUT ${put.toFixed(1)} ms (bare store PUT of the same ${(sent.length / MB).toFixed(2)} MB ${(b / PHOTOS).toFixed(1)} ms, ratio ${(b / PHOTOS / put).toFixed(2)}), ` +
-      `queue work ${own.toFixed(1)} ms (goal 5 ms, ratio ${(own / 5).toFixed(2)}); ` +
+      `queue work ${own.toFixed(1)} ms (goal 5 ms, ratio ${(own / 5).toFixed(2)}; of it, writes of the file's row ` +
+      `${rowWrites.toFixed(1)} ms); ` +
       `the simulator's CPU in its own process ${simCpu.toFixed(1)} ms`,
   );
   console.log(
