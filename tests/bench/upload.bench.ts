@@ -258,7 +258,7 @@ async function report(): Promise<void> {
     `${PHOTOS} photos of ${(photo.length / MB).toFixed(1)} MB to a storage frame: queue ${q.toFixed(0)} ms ` +
       `(${(PHOTOS / (q / 1000)).toFixed(1)} files/s); per file: compress ${compress.toFixed(1)} ms, ` +
       `PUT ${put.toFixed(1)} ms (bare store PUT of the same ${(sent.length / MB).toFixed(2)} MB ${(b / PHOTOS).toFixed(1)} ms, ratio ${(b / PHOTOS / put).toFixed(2)}), ` +
-      `queue work ${own.toFixed(1)} ms (goal 5 ms, ratio ${(own / 5).toFixed(2)}; of it, writes of the file's row ` +
+      `queue work ${own.toFixed(1)} ms (goal 5 ms, ratio ${(5 / own).toFixed(2)}; of it, writes of the file's row ` +
       `${rowWrites.toFixed(1)} ms); ` +
       `the simulator's CPU in its own process ${simCpu.toFixed(1)} ms`,
   );
