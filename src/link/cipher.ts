@@ -1,7 +1,11 @@
 import { defaultAesCbc, type AesCbc, type AesCbcFactory } from '../platform/aes-cbc';
+import { linkSlab } from './byte-slab';
 import { LinkError } from './errors';
 
 const BLOCK = 16;
+
+/** Plain bytes are deciphered into views of the codec's slab: a buffer a packet costs more than its copy. */
+const take = (n: number) => linkSlab.take(n);
 
 /** Where IVs come from: `n` uniform random bytes. */
 export type RandomBytes = (n: number) => Uint8Array;
@@ -96,7 +100,7 @@ export class LinkCipher {
       );
     }
     try {
-      return this.#aes.decrypt(payload.subarray(0, BLOCK), payload.subarray(BLOCK));
+      return this.#aes.decrypt(payload.subarray(0, BLOCK), payload.subarray(BLOCK), take);
     } catch (cause) {
       throw new LinkError('LINK_DECIPHER', 'payload padding is not valid', { cause });
     }

@@ -63,6 +63,25 @@ describe('crc8', () => {
     expect(crc8(bytes)).toBe(referenceCrc8(bytes));
     expect(crc8(bytes, 10, 300)).toBe(referenceCrc8(bytes.subarray(10, 300)));
   });
+
+  it('agrees with the bitwise form for views at every offset and ranges of every length near the steps', () => {
+    const store = Uint8Array.from({ length: 1600 }, (_, i) => (i * 2654435761) >>> 24);
+    for (let offset = 0; offset < 8; offset++) {
+      const view = store.subarray(offset);
+      for (const [start, end] of [
+        [0, 31],
+        [0, 32],
+        [1, 40],
+        [2, 1449],
+        [3, 1500],
+        ...Array.from({ length: 24 }, (_, n) => [n % 5, 32 + n] as const),
+      ] as const) {
+        expect(crc8(view, start, end), `offset ${offset}, ${start} to ${end}`).toBe(
+          referenceCrc8(view.subarray(start, end)),
+        );
+      }
+    }
+  });
 });
 
 describe('fields', () => {

@@ -132,16 +132,14 @@ const shortRead = () => new LinkError('LINK_SHORT_READ', 'Not enough bytes to re
 
 /** A little-endian reader over a payload; bytes left over at the end are never an error. */
 export class ByteReader {
-  private readonly view: DataView;
+  // Integers are put together from the bytes: a DataView for every payload costs more than its fields.
   private offset = 0;
 
   /** `share`: the payload is the reader's alone, so counted data may stay views of it. */
   constructor(
     private readonly bytes: Uint8Array,
     private readonly share = false,
-  ) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  }
+  ) {}
 
   get remaining(): number {
     return this.bytes.length - this.offset;
@@ -155,25 +153,59 @@ export class ByteReader {
   }
 
   u8(): number {
-    return this.view.getUint8(this.take(1));
+    return this.bytes[this.take(1)] as number;
   }
 
   u16(): number {
-    return this.view.getUint16(this.take(2), true);
+    const at = this.take(2);
+    const b = this.bytes;
+    return (b[at] as number) | ((b[at + 1] as number) << 8);
   }
 
   u32(): number {
-    return this.view.getUint32(this.take(4), true);
+    return this.i32() >>> 0;
   }
 
   i32(): number {
-    return this.view.getInt32(this.take(4), true);
+    const at = this.take(4);
+    const b = this.bytes;
+    return (
+      (b[at] as number) |
+      ((b[at + 1] as number) << 8) |
+      ((b[at + 2] as number) << 16) |
+      ((b[at + 3] as number) << 24)
+    );
   }
 
   /** A copy of the next `n` bytes. */
   bytesRaw(n: number): Uint8Array {
     const at = this.take(n);
     return linkSlab.copy(this.bytes.subarray(at, at + n));
+  }
+
+  /** A view of the next `n` bytes, for a caller that reads them at once and keeps nothing of them. */
+  peek(n: number): Uint8Array {
+    const at = this.take(n);
+    return this.bytes.subarray(at, at + n);
+  }
+
+  /**
+   * The next `n` bytes as text when they are all ASCII and few (ids, names),
+   * built in place; null, having read nothing, otherwise.
+   */
+  ascii(n: number): string | null {
+    if (n > SHORT_TEXT) return null;
+    const at = this.offset;
+    const b = this.bytes;
+    if (at + n > b.length) return null;
+    let text = '';
+    for (let i = at; i < at + n; i++) {
+      const c = b[i] as number;
+      if (c >= 0x80) return null;
+      text += String.fromCharCode(c);
+    }
+    this.offset = at + n;
+    return text;
   }
 
   /** The next `n` bytes: a view when the payload is shared, else a copy. */
@@ -183,6 +215,9 @@ export class ByteReader {
     return this.bytes.subarray(at, at + n);
   }
 }
+
+/** Texts up to this many bytes are checked for ASCII and built without the decoder. */
+const SHORT_TEXT = 48;
 
 function checkCount(count: number, what: string): void {
   // A count past u16 would wrap and leave the receiver reading the wrong bytes.
@@ -197,7 +232,12 @@ export function writeString(writer: ByteWriter, text: string, withZero = false):
 
 /** Reads a str or a strz field: one trailing NUL is removed, so both read alike. */
 export function readString(reader: ByteReader): string {
-  const utf8 = reader.bytesRaw(reader.u16());
+  const count = reader.u16();
+  // ASCII is its own UTF-8: a short run of it is read without the decoder's call.
+  const ascii = reader.ascii(count);
+  if (ascii !== null) return ascii.endsWith('\0') ? ascii.slice(0, -1) : ascii;
+  // Decoded at once, so a view does: a copy would only make garbage.
+  const utf8 = reader.peek(count);
   let text: string;
   try {
     text = decoder.decode(utf8);
@@ -317,10 +357,23 @@ export function encodeFields<S extends Schema>(schema: S, values: FieldsOf<S>): 
  * payload belongs to the message alone (a freshly deciphered one).
  */
 export function decodeFields<S extends Schema>(schema: S, payload: Uint8Array, share = false): FieldsOf<S> {
+  return decodeFieldsInto({}, schema, payload, share);
+}
+
+/** As `decodeFields`, setting the fields on `target` (a message made from its prototype). */
+export function decodeFieldsInto<T extends object, S extends Schema>(
+  target: T,
+  schema: S,
+  payload: Uint8Array,
+  share = false,
+): T & FieldsOf<S> {
   const reader = new ByteReader(payload, share);
-  const values: Record<string, unknown> = {};
-  for (const [name, kind] of schema) values[name] = readField(reader, kind);
-  return values as FieldsOf<S>;
+  const values = target as Record<string, unknown>;
+  for (let i = 0; i < schema.length; i++) {
+    const [name, kind] = schema[i] as FieldEntry;
+    values[name] = readField(reader, kind);
+  }
+  return target as T & FieldsOf<S>;
 }
 
 /** A value as the log texts show it; byte lists as "[1, 2, 3]". */

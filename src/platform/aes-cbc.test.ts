@@ -91,6 +91,28 @@ describe.each(engines)('AES-128-CBC engine %s', (_name, make) => {
     expect(aes.decrypt(IV, aes.encrypt(IV, PLAIN))).toEqual(PLAIN);
   });
 
+  it('deciphers ciphertext at any offset into room the caller hands out, each message its own', () => {
+    const aes = make(KEY);
+    const sealed = aes.encrypt(IV, PLAIN);
+    const slab = new ArrayBuffer(1024);
+    let at = 0;
+    const room = (n: number) => {
+      const r = new Uint8Array(slab, at, n);
+      at += (n + 7) & ~7;
+      return r;
+    };
+    const opened = [0, 1, 3, 4].map((offset) => {
+      const framed = new Uint8Array(sealed.length + offset);
+      framed.set(sealed, offset);
+      const plain = aes.decrypt(IV, framed.subarray(offset), room);
+      framed.fill(0);
+      return plain;
+    });
+    for (const plain of opened) expect(plain).toEqual(PLAIN);
+    // noble writes its output itself, so it takes the room; node:crypto hands back its own buffers.
+    expect(opened.map((p) => p.buffer === slab)).toEqual(opened.map(() => _name === '@noble/ciphers'));
+  });
+
   /** Whole blocks enciphered as they stand, padding and all. */
   const raw = (blocks: Uint8Array) => {
     const c = nodeCrypto.createCipheriv('aes-128-cbc', KEY, IV);

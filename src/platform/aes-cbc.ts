@@ -9,8 +9,13 @@ import { createNobleAesCbc } from './web/aes-cbc';
 export interface AesCbc {
   /** The padded ciphertext of `plain`: its length rounded up to the next whole block. */
   encrypt(iv: Uint8Array, plain: Uint8Array): Uint8Array;
-  /** The plain bytes of whole blocks of ciphertext; throws when the padding is not valid. */
-  decrypt(iv: Uint8Array, sealed: Uint8Array): Uint8Array;
+  /**
+   * The plain bytes of whole blocks of ciphertext; throws when the padding is
+   * not valid. An engine that writes its output itself takes the room for it
+   * from `room` (`n` bytes at a word boundary, the caller's alone), so the
+   * caller can hand out views of a buffer it already holds.
+   */
+  decrypt(iv: Uint8Array, sealed: Uint8Array, room?: (n: number) => Uint8Array): Uint8Array;
 }
 
 /** Makes the engine of one 16-byte key. */

@@ -14,9 +14,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bench, describe } from 'vitest';
-import { storageOf } from '../../sim/plugins/storage';
-import { FrameIntake } from '../../sim/frames/frame-intake';
-import { startSimulator } from '../../sim/simulator';
+import { startChildSimulator } from '../../sim/child';
 import { OssClient } from '../../src/cloud/storage/oss-client';
 import { FileDbProvider } from '../../src/foundation/db/file-db-provider';
 import { FileUtils } from '../../src/foundation/file-utils';
@@ -60,8 +58,10 @@ let sent: Uint8Array = photo;
 // Bench mode runs no beforeAll/afterAll hooks: everything is made here and removed by the last teardown.
 silenceLogs();
 const root = mkdtempSync(join(tmpdir(), 'brivon-upload-bench-'));
-const sim = await startSimulator({ quiet: true });
-await sim.control.seed('default', scenario());
+// The simulator runs in a process of its own: its work (the stores taking and hashing each body, the frame
+// fetching and keeping each photo) stays out of this event loop and so out of the queue's figure.
+const sim = await startChildSimulator({ quiet: true });
+await sim.seed('default', scenario());
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 const app = await startApp({ root, settings: sim.settings, appVersion: version });
 for (let i = 0; i < 500 && !linkReady(app); i++) await new Promise((r) => setTimeout(r, 10));
@@ -77,7 +77,7 @@ const c = await (async () => {
 const oss = new OssClient({
   bucket: c.bucket!,
   endpoint: c.endpoint!,
-  baseUrl: storageOf(sim).origin,
+  baseUrl: sim.settings.storageOrigin!,
   credentials: () => ({
     accessKeyId: c.accessKeyId!,
     accessKeySecret: c.accessKeySecret!,
@@ -90,16 +90,32 @@ const files = app.platform.files;
 const VIDEO_PATH = '/documents/bench-video.mp4';
 await files.writeFile(VIDEO_PATH, video);
 
-/** Time spent inside compression, inside the store's PUT and inside the simulated frame while the queue runs. */
-const inside = { compress: 0, put: 0, frame: 0, compressed: 0 };
+/**
+ * Time spent inside compression and inside the store's PUT while the queue runs, and, of the queue's own
+ * work, in writes of the file's row (each a durable commit; the one inside compression counts there).
+ */
+const inside = { compress: 0, put: 0, rowWrites: 0, compressed: 0 };
+let compressing = 0;
 const compressImage = FileUtils.compressImage.bind(FileUtils);
 FileUtils.compressImage = async (...args: Parameters<typeof compressImage>) => {
   const start = performance.now();
+  compressing += 1;
   try {
     return await compressImage(...args);
   } finally {
+    compressing -= 1;
     inside.compress += performance.now() - start;
     inside.compressed += 1;
+  }
+};
+const updateFileBean = FileDbProvider.prototype.updateFileBean;
+FileDbProvider.prototype.updateFileBean = async function (this: FileDbProvider, bean) {
+  const start = performance.now();
+  const own = compressing === 0;
+  try {
+    return await updateFileBean.call(this, bean);
+  } finally {
+    if (own) inside.rowWrites += performance.now() - start;
   }
 };
 const putObject = OssClient.prototype.putObject;
@@ -111,20 +127,6 @@ OssClient.prototype.putObject = async function (this: OssClient, ...args: Parame
     return await putObject.apply(this, args);
   } finally {
     inside.put += performance.now() - start;
-  }
-};
-
-// The frame fetching, digesting and keeping each photo runs in this same event loop, on in-process stores
-// (no input or output between), while the queue waits for the frame's answer: simulator time, not the queue's.
-type Intake = { fetch(...args: unknown[]): Promise<unknown> };
-const intake = FrameIntake.prototype as unknown as Intake;
-const fetchObject = intake.fetch;
-intake.fetch = async function (this: Intake, ...args: unknown[]) {
-  const start = performance.now();
-  try {
-    return await fetchObject.apply(this, args);
-  } finally {
-    inside.frame += performance.now() - start;
   }
 };
 
@@ -165,12 +167,14 @@ async function queuePhotos(): Promise<void> {
     bytes: photo,
     compress: 0,
   }));
-  Object.assign(inside, { compress: 0, put: 0, frame: 0, compressed: 0 });
+  Object.assign(inside, { compress: 0, put: 0, rowWrites: 0, compressed: 0 });
+  const simStart = (await sim.usage()).cpuMs;
   times.queuePhotos.push(await throughTheQueue(files));
+  const simCpu = (await sim.usage()).cpuMs - simStart;
   if (inside.compressed !== PHOTOS) throw new Error(`${inside.compressed} photos were compressed`);
-  parts.push({ ...inside });
+  parts.push({ ...inside, simCpu });
 }
-const parts: { compress: number; put: number; frame: number }[] = [];
+const parts: { compress: number; put: number; rowWrites: number; simCpu: number }[] = [];
 
 async function barePuts(): Promise<void> {
   round += 1;
@@ -240,15 +244,13 @@ const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.le
 const rate = (bytes: number, ms: number) => (bytes / MB / (ms / 1000)).toFixed(1);
 
 async function report(): Promise<void> {
-  await app.close();
-  await sim.close();
-  rmSync(root, { recursive: true, force: true });
   const q = mean(times.queuePhotos);
   const b = mean(times.barePuts);
   const compress = mean(parts.map((p) => p.compress)) / PHOTOS;
   const put = mean(parts.map((p) => p.put)) / PHOTOS;
-  const frame = mean(parts.map((p) => p.frame)) / PHOTOS;
-  const own = q / PHOTOS - compress - put - frame;
+  const simCpu = mean(parts.map((p) => p.simCpu)) / PHOTOS;
+  const rowWrites = mean(parts.map((p) => p.rowWrites)) / PHOTOS;
+  const own = q / PHOTOS - compress - put;
   const v = mean(times.queueVideo);
   const l = mean(times.bareLink);
   const d = mean(times.bareLinkDisk);
@@ -256,13 +258,18 @@ async function report(): Promise<void> {
     `${PHOTOS} photos of ${(photo.length / MB).toFixed(1)} MB to a storage frame: queue ${q.toFixed(0)} ms ` +
       `(${(PHOTOS / (q / 1000)).toFixed(1)} files/s); per file: compress ${compress.toFixed(1)} ms, ` +
       `PUT ${put.toFixed(1)} ms (bare store PUT of the same ${(sent.length / MB).toFixed(2)} MB ${(b / PHOTOS).toFixed(1)} ms, ratio ${(b / PHOTOS / put).toFixed(2)}), ` +
-      `simulated frame's fetch ${frame.toFixed(1)} ms, queue work ${own.toFixed(1)} ms`,
+      `queue work ${own.toFixed(1)} ms (goal 5 ms, ratio ${(5 / own).toFixed(2)}; of it, writes of the file's row ` +
+      `${rowWrites.toFixed(1)} ms); ` +
+      `the simulator's CPU in its own process ${simCpu.toFixed(1)} ms`,
   );
   console.log(
     `20 MB video to a relay frame: queue ${v.toFixed(0)} ms (${rate(VIDEO_SIZE, v)} MB/s); ` +
       `bare link transfer ${l.toFixed(0)} ms (${rate(VIDEO_SIZE, l)} MB/s), ratio ${(l / v).toFixed(2)}; ` +
       `bare link transfer read from disk ${d.toFixed(0)} ms (${rate(VIDEO_SIZE, d)} MB/s), ratio ${(d / v).toFixed(2)}`,
   );
+  await app.close();
+  await sim.close();
+  rmSync(root, { recursive: true, force: true });
 }
 
 const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };

@@ -45,6 +45,13 @@ function serialPerTable<T>(table: string, work: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/**
+ * Tables a probe has found, by handle: a provider made later takes the
+ * answer instead of asking again. Tables are dropped only by an upgrade,
+ * which runs before the handle is handed out.
+ */
+const found = new WeakMap<SqlDatabase, Set<string>>();
+
 /** One table of "my.db", made on first use when it is missing. */
 export abstract class BaseDbProvider {
   /** The result of the last table probe. */
@@ -64,7 +71,11 @@ export abstract class BaseDbProvider {
   }
 
   async open(): Promise<SqlDatabase> {
-    if (!this.tableExists) await this.prepare(this.tableName(), this.createTableString());
+    if (!this.tableExists) {
+      const db = await SqlManager.getCurrentDatabase();
+      if (found.get(db)?.has(this.tableName())) this.tableExists = true;
+      else await this.prepare(this.tableName(), this.createTableString());
+    }
     return SqlManager.getCurrentDatabase();
   }
 
@@ -72,8 +83,12 @@ export abstract class BaseDbProvider {
   async prepare(name: string, createSql: string): Promise<void> {
     await serialPerTable(name, async () => {
       this.tableExists = await SqlManager.isTableExits(name);
-      if (!this.tableExists) {
-        const db = await SqlManager.getCurrentDatabase();
+      const db = await SqlManager.getCurrentDatabase();
+      if (this.tableExists) {
+        const names = found.get(db) ?? new Set<string>();
+        names.add(name);
+        found.set(db, names);
+      } else {
         await db.execute(createSql);
       }
     });
@@ -122,6 +137,30 @@ export abstract class BaseDbProvider {
     const sql = `UPDATE ${name(table)} SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE ${where}`;
     const result = await db.execute(sql, [...values, ...args]);
     return result.changes;
+  }
+
+  /**
+   * As `updateRows`, but a row that already holds every value is left
+   * untouched: rewriting it would cost a journal and a sync for nothing. The
+   * comparison is in the statement, so no other write can slip in between.
+   * Counts the rows `where` names, changed or not.
+   */
+  protected async updateChangedRows(
+    db: SqlConnection,
+    table: string,
+    row: JsonMap,
+    where: string,
+    args: readonly SqlValue[],
+  ): Promise<number> {
+    const { columns, values } = columnsOf(row);
+    const set = columns.map((c) => `${c} = ?`).join(', ');
+    // IS NOT compares as the column stores, NULL included.
+    const differs = columns.map((c) => `${c} IS NOT ?`).join(' OR ');
+    const sql = `UPDATE ${name(table)} SET ${set} WHERE (${where}) AND (${differs})`;
+    const result = await db.execute(sql, [...values, ...args, ...values]);
+    if (result.changes > 0) return result.changes;
+    const rows = await db.query(`SELECT COUNT(*) AS n FROM ${name(table)} WHERE ${where}`, args);
+    return Number(rows[0]?.['n'] ?? 0);
   }
 
   /** The number of rows deleted. */

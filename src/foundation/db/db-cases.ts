@@ -334,6 +334,29 @@ export const dbCases: DbCase[] = [
     },
   },
   {
+    name: 'a table once found is not probed again by later providers, until the handle is opened anew',
+    async run() {
+      const probe = SqlManager.isTableExits.bind(SqlManager);
+      const probed: string[] = [];
+      SqlManager.isTableExits = (name) => {
+        probed.push(name);
+        return probe(name);
+      };
+      try {
+        await new FileDbProvider().getFileBean('x');
+        await new FileDbProvider().getFileBean('x');
+        await new FrameDbProvider().getRoomFrames('d1');
+        await new FrameDbProvider().getRoomFrames('d1');
+        same(probed, ['Files', 'RoomFrames'], 'probes on one handle');
+        await SqlManager.close();
+        await new FileDbProvider().getFileBean('x');
+        same(probed, ['Files', 'RoomFrames', 'Files'], 'probes after the handle was opened anew');
+      } finally {
+        SqlManager.isTableExits = probe;
+      }
+    },
+  },
+  {
     name: 'Files: each query returns its status set in its order',
     async run() {
       const files = new FileDbProvider();
@@ -430,6 +453,45 @@ export const dbCases: DbCase[] = [
         'update of a missing record',
       );
       same(await count('Files'), 1, 'nothing added by the update');
+    },
+  },
+  {
+    name: 'Files: an update to the values a row already holds writes nothing and still counts the row',
+    async run() {
+      const files = new FileDbProvider();
+      const written = async () =>
+        Number((await (await raw()).query<{ n: number }>('SELECT total_changes() AS n'))[0]?.n);
+      const base = {
+        deviceId: 'd1',
+        fileId: 'u1-2-w.mp4',
+        duration: 15_500,
+        ossPath: 'd1/original/u1-2-w.mp4',
+        width: 1920,
+        height: null,
+        compress: 1,
+        fileSize: 123_456_789_012,
+      } as const;
+      await files.insertFileBean(fileBean(base));
+      const before = await written();
+      const stored = await files.getFileBean(fileBean(base).id);
+      same(await files.updateFileBean(stored!), 1, 'the row read back, written again');
+      same(await files.updateFileBean(fileBean(base)), 1, 'an equal record made anew');
+      same(await written(), before, 'rows written by the two');
+      const changes: [string, Partial<FileBeanFields>][] = [
+        ['a status', { status: 6 }],
+        ['a text to null', { ossPath: null }],
+        ['null to a number', { height: 1080 }],
+        ['a large integer', { fileSize: 123_456_789_013 }],
+        ['one more space', { deviceName: 'Hall ' }],
+      ];
+      for (const [what, change] of changes) {
+        const bean = fileBean({ ...base, ...change });
+        const at = await written();
+        same(await files.updateFileBean(bean), 1, `${what}: rows`);
+        same(await written(), at + 1, `${what}: written`);
+        same((await files.getFileBean(bean.id))?.toMap(), bean.toMap(), `${what}: stored`);
+        await files.updateFileBean(fileBean(base));
+      }
     },
   },
   {

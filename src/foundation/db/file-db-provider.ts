@@ -127,10 +127,10 @@ export class FileDbProvider extends BaseDbProvider {
     return this.insertRow(db, this.table, rowOf(bean), 'REPLACE');
   }
 
-  /** The rows changed: 0 when the record is gone. */
+  /** The rows of the record, 0 when it is gone; a row that already holds these values is not written again. */
   async updateFileBean(bean: FileBean): Promise<number> {
     const db = await this.getDataBase();
-    return this.updateRows(db, this.table, rowOf(bean), 'id = ?', [bean.id]);
+    return this.updateChangedRows(db, this.table, rowOf(bean), 'id = ?', [bean.id]);
   }
 
   async deleteWthFileId(deviceId: string, fileId: string): Promise<number> {

@@ -1,5 +1,5 @@
 import { getNetTimeStamp } from '../../foundation/net-time';
-import { decodeFields, encodeFields, type FieldsOf, type Schema } from '../fields';
+import { decodeFieldsInto, encodeFields, type FieldsOf, type Schema } from '../fields';
 
 /** Network time in milliseconds (the phone's clock plus the server offset). */
 export type NetTime = () => number;
@@ -40,7 +40,7 @@ export function readInto<T extends object, S extends Schema>(
   payload: Uint8Array,
   share = false,
 ): T & FieldsOf<S> {
-  return Object.assign(Object.create(cls.prototype) as T, decodeFields(schema, payload, share));
+  return decodeFieldsInto(Object.create(cls.prototype) as T, schema, payload, share);
 }
 
 /** The plain payload of a message whose class holds every field of its schema. */
