@@ -1,0 +1,158 @@
+/**
+ * The picture area: one row per day group, built only as it scrolls into
+ * view, each a two-column staggered grid of at most five tiles under its day
+ * label, and an empty row at the end so the upload button covers nothing.
+ */
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { selectFrames } from '../../components/select-frames';
+import { StaggeredGrid } from '../../components/staggered-grid';
+import { staggeredLayout } from '../../components/staggered-layout';
+import { TileFulPage } from '../../components/tile-ful-page';
+import type { FileBean } from '../../foundation/models/file-bean';
+import { h, useController, w } from '../../ui';
+import type { FrameImageController } from './frame-image-controller';
+import { shownPathOf, tileDurationOf } from './frame-image-view-rules';
+import styles from './frame-image-view.module.css';
+
+/** Design height of the last, empty row. */
+const END_SPACE = 80;
+const GAP_PX = 4;
+const BELOW_GROUP_PX = 5;
+const LABEL_DESIGN = 40;
+/** Side padding of the area, in design units (the stylesheet's). */
+const SIDE = 12;
+
+/** A row's height before it is measured, from the grid's own rhythm at the screen's width. */
+function estimateRow(size: number, labelled: boolean): number {
+  const column = (w(375 - 2 * SIDE) - GAP_PX) / 2;
+  const cells = Array.from({ length: size }, (_, k) => selectFrames(k, null));
+  const { extent } = staggeredLayout(cells, 2);
+  return (labelled ? h(LABEL_DESIGN) : 0) + extent.units * column + extent.gaps * GAP_PX + BELOW_GROUP_PX;
+}
+
+export interface TileHandlers {
+  onTap(bean: FileBean): void;
+  onLongPress(bean: FileBean): void;
+}
+
+/** The picture's file: what the record names at once, then the thumbnail only when it is really there. */
+function usePicturePath(bean: FileBean): string {
+  const [path, setPath] = useState(() => shownPathOf(bean));
+  useEffect(() => {
+    let live = true;
+    void bean.getImagePath().then(
+      (found) => live && found !== '' && setPath(found),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [bean]);
+  return path;
+}
+
+const PictureTile = memo(function PictureTile({
+  bean,
+  selected,
+  handlers,
+}: {
+  bean: FileBean;
+  /** Null outside select mode: no check box. */
+  selected: boolean | null;
+  handlers: TileHandlers;
+}): ReactNode {
+  const path = usePicturePath(bean);
+  return (
+    <div className={styles.tile} data-file-id={bean.fileId} data-selected={selected ?? undefined}>
+      <TileFulPage
+        fileBean={bean}
+        path={path}
+        selected={selected}
+        duration={tileDurationOf(bean.duration)}
+        onTap={() => handlers.onTap(bean)}
+        onLongPress={() => handlers.onLongPress(bean)}
+      />
+    </div>
+  );
+});
+
+/** One day group's grid: tile k placed by the five-cell rhythm. */
+export function _staggerBuilder(
+  group: readonly FileBean[],
+  selection: ReadonlySet<string> | null,
+  handlers: TileHandlers,
+): ReactNode {
+  return (
+    <StaggeredGrid
+      crossAxisCount={2}
+      spacing={`${GAP_PX}px`}
+      keys={group.map((bean) => `${bean.hashCode}:${bean.id}`)}
+    >
+      {group.map((bean, k) =>
+        selectFrames(
+          k % 5,
+          <PictureTile
+            bean={bean}
+            selected={selection ? selection.has(bean.id) : null}
+            handlers={handlers}
+          />,
+        ),
+      )}
+    </StaggeredGrid>
+  );
+}
+
+/** The picture area of the screen; rebuilt by every update, the "initPic" ones included. */
+export function PicturesArea({
+  controller,
+  handlers,
+}: {
+  controller: FrameImageController;
+  handlers: TileHandlers;
+}): ReactNode {
+  const c = useController(controller, 'initPic');
+  const scroller = useRef<HTMLDivElement>(null);
+  const groups = c.groupList;
+  const labels = groups.map((g, i) =>
+    c.shouldDisplayTimeLabel(i, groups) ? c.getTimeTitle(g[0]!.time) : null,
+  );
+  const selection = c.isSelectMode ? new Set(c.selectList.map((f) => f.id)) : null;
+  // The build does not run the React Compiler, so nothing memoizes what the virtualizer returns.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: groups.length + 1,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) =>
+      i < groups.length ? estimateRow(groups[i]!.length, labels[i] !== null) : h(END_SPACE),
+    getItemKey: (i) => (i < groups.length ? `${groups[i]![0]!.id}` : 'end'),
+    overscan: 3,
+  });
+  return (
+    <div ref={scroller} className={styles.pictures} data-testid="frame-pictures">
+      <div className={styles.sizer} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const group = groups[item.index];
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              className={styles.row}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {group ? (
+                <div className={styles.group} data-group={item.index}>
+                  {labels[item.index] !== null && <h2 className={styles.dayLabel}>{labels[item.index]}</h2>}
+                  {_staggerBuilder(group, selection, handlers)}
+                </div>
+              ) : (
+                <div className={styles.endSpace} aria-hidden="true" />
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
