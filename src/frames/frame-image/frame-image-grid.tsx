@@ -4,12 +4,13 @@
  * label, and an empty row at the end so the upload button covers nothing.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { selectFrames } from '../../components/select-frames';
 import { StaggeredGrid } from '../../components/staggered-grid';
 import { staggeredLayout } from '../../components/staggered-layout';
 import { TileFulPage } from '../../components/tile-ful-page';
 import type { FileBean } from '../../foundation/models/file-bean';
+import { useL10n } from '../../l10n';
 import { h, useController, w } from '../../ui';
 import type { FrameImageController } from './frame-image-controller';
 import { shownPathOf, tileDurationOf } from './frame-image-view-rules';
@@ -103,6 +104,28 @@ export function _staggerBuilder(
   );
 }
 
+/** One row of the area: a day group under its label, redrawn only when it or the selection changes. */
+const GroupRow = memo(function GroupRow({
+  index,
+  group,
+  label,
+  selection,
+  handlers,
+}: {
+  index: number;
+  group: readonly FileBean[];
+  label: string | null;
+  selection: ReadonlySet<string> | null;
+  handlers: TileHandlers;
+}): ReactNode {
+  return (
+    <div className={styles.group} data-group={index}>
+      {label !== null && <h2 className={styles.dayLabel}>{label}</h2>}
+      {_staggerBuilder(group, selection, handlers)}
+    </div>
+  );
+});
+
 /** The picture area of the screen; rebuilt by every update, the "initPic" ones included. */
 export function PicturesArea({
   controller,
@@ -112,20 +135,38 @@ export function PicturesArea({
   handlers: TileHandlers;
 }): ReactNode {
   const c = useController(controller, 'initPic');
+  const l10n = useL10n();
   const scroller = useRef<HTMLDivElement>(null);
   const groups = c.groupList;
-  const labels = groups.map((g, i) =>
-    c.shouldDisplayTimeLabel(i, groups) ? c.getTimeTitle(g[0]!.time) : null,
+  // Worked out once per regrouping, not at every scrolled frame: the virtualizer renders the area at each.
+  const labels = useMemo(
+    () => groups.map((g, i) => (c.shouldDisplayTimeLabel(i, groups) ? c.getTimeTitle(g[0]!.time) : null)),
+    // The texts of the labels follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [c, groups, l10n],
   );
-  const selection = c.isSelectMode ? new Set(c.selectList.map((f) => f.id)) : null;
+  const estimates = useMemo(() => {
+    const bySize = new Map<string, number>();
+    return groups.map((g, i) => {
+      const key = `${g.length}:${labels[i] !== null}`;
+      let size = bySize.get(key);
+      if (size === undefined) bySize.set(key, (size = estimateRow(g.length, labels[i] !== null)));
+      return size;
+    });
+  }, [groups, labels]);
+  const estimateSize = useCallback((i: number) => estimates[i] ?? h(END_SPACE), [estimates]);
+  const getItemKey = useCallback((i: number) => (i < groups.length ? groups[i]![0]!.id : 'end'), [groups]);
+  const selection = useMemo(
+    () => (c.isSelectMode ? new Set(c.selectList.map((f) => f.id)) : null),
+    [c.isSelectMode, c.selectList],
+  );
   // The build does not run the React Compiler, so nothing memoizes what the virtualizer returns.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: groups.length + 1,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) =>
-      i < groups.length ? estimateRow(groups[i]!.length, labels[i] !== null) : h(END_SPACE),
-    getItemKey: (i) => (i < groups.length ? `${groups[i]![0]!.id}` : 'end'),
+    estimateSize,
+    getItemKey,
     overscan: 3,
   });
   return (
@@ -142,10 +183,13 @@ export function PicturesArea({
               style={{ transform: `translateY(${item.start}px)` }}
             >
               {group ? (
-                <div className={styles.group} data-group={item.index}>
-                  {labels[item.index] !== null && <h2 className={styles.dayLabel}>{labels[item.index]}</h2>}
-                  {_staggerBuilder(group, selection, handlers)}
-                </div>
+                <GroupRow
+                  index={item.index}
+                  group={group}
+                  label={labels[item.index] ?? null}
+                  selection={selection}
+                  handlers={handlers}
+                />
               ) : (
                 <div className={styles.endSpace} aria-hidden="true" />
               )}

@@ -88,7 +88,7 @@ function BareImageList({ paths }: { paths: string[] }): ReactNode {
 const urls = new Map<string, string>();
 
 function BareTile({ path, wide }: { path: string; wide: boolean }): ReactNode {
-  const url = urls.get(path);
+  const url = urls.get(path.split('#')[0]!);
   return (
     <div
       style={{
