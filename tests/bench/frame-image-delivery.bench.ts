@@ -57,6 +57,8 @@ const SEED = {
 async function withWorld<T>(run: (world: World) => Promise<T>): Promise<T> {
   const world = await openWorld({ signedIn: true, link: true, clock: 'system', seed: SEED });
   Global.isTest = true;
+  // The credentials of the last world's store are not this one's.
+  AliOssService.client = null;
   AliOssService.baseUrl = world.storage.origin;
   AliOssService.adapter = 'http';
   try {
@@ -124,6 +126,8 @@ function screenTakes(deviceId: keyof typeof frames, count: number): Promise<numb
 /** The same objects fetched into files and deleted, five at a time, with nothing else done. */
 function bareStore(): Promise<number> {
   return withWorld(async (world) => {
+    // The store's credentials cover the stored frames' folders.
+    await new FrameDbProvider().insertRoomFrame(frames[STORE_FRAME]);
     const bucket = cloudOf(world.sim).cloud.credentials.china().bucket;
     const bytes = new Uint8Array(9000).map((_, i) => i & 0xff);
     const keys = Array.from({ length: STORE_COUNT }, (_, i) => `${STORE_FRAME}/thumbnail/bare-${i}.jpg`);
@@ -134,7 +138,8 @@ function bareStore(): Promise<number> {
       while (next < keys.length) {
         const key = keys[next++]!;
         const path = await FileUtils.thumbnailFileSync(key.slice(key.lastIndexOf('/') + 1));
-        if (!(await AliOssService.downFile(key, path, () => undefined))) throw new Error(`no ${key}`);
+        if (!(await AliOssService.downFile(key, path, () => undefined)))
+          throw new Error(`no ${key}: ${world.lines.slice(-5).join(' | ')}`);
         await AliOssService.deleteObject(key);
       }
     };
