@@ -214,6 +214,21 @@ async function longPress(page: Page, fileId: string): Promise<void> {
 test.describe('in America/Los_Angeles', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
+  test('while the first sync has no answer: the loading page, with neither sync nor upload', async ({
+    page,
+    sim,
+  }) => {
+    await openFrame(page, sim, 'Living room', () =>
+      sim.control.setFault('relay.silent', { deviceId: LIVING, cmd: 'SyncImageReq', times: 1 }),
+    );
+    await expect(screen(page).getByTestId('frame-loading')).toBeVisible();
+    await expect(screen(page).getByText(/^Retrieving file data from the device/)).toBeVisible();
+    await expect(button(page, 'Sync')).toHaveCount(0);
+    await expect(button(page, 'Upload new photos & videos')).toHaveCount(0);
+    await expect(button(page, 'Disconnect')).toBeVisible();
+    await shot(page, 'loading.png');
+  });
+
   test('a frame with nothing on it shows the empty text under its name', async ({ page, sim }) => {
     await openFrame(page, sim, 'Cellar');
     await expect(screen(page).getByTestId('frame-empty')).toBeVisible();
@@ -307,6 +322,48 @@ test.describe('in America/Los_Angeles', () => {
 
 test.describe('in Asia/Shanghai', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
+
+  test('the sync control: Wi-Fi only on mobile data stands a snack bar whose arrow opens the settings', async ({
+    page,
+    sim,
+  }) => {
+    // The phone's link, as the browser reports it: Wi-Fi until the test says otherwise.
+    await page.addInitScript(() => {
+      const connection = new EventTarget();
+      Object.defineProperty(connection, 'type', {
+        get: () => (window as { linkType?: string }).linkType ?? 'wifi',
+      });
+      Object.defineProperty(navigator, 'connection', { value: connection });
+      localStorage.setItem('brivon:wifiOnly', 'b:true');
+    });
+    await openFrame(page, sim, 'Living room');
+    await expect(tiles(page)).toHaveCount(3);
+    await page.evaluate(() => ((window as { linkType?: string }).linkType = 'cellular'));
+    await button(page, 'Sync').click();
+    const standing = page
+      .getByRole('status')
+      .filter({ hasText: 'You are using only Wi-Fi for synchronization' });
+    await expect(standing).toBeVisible();
+    await shot(page, 'wifi-only.png');
+    await standing.getByRole('button').click();
+    await expect(page.locator('[data-route="GeneralSettings"]')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(screen(page)).toBeVisible();
+  });
+
+  test('the sync control without a network stands the no-network snack bar', async ({
+    page,
+    sim,
+    context,
+  }) => {
+    await openFrame(page, sim, 'Living room');
+    await expect(tiles(page)).toHaveCount(3);
+    await context.setOffline(true);
+    await button(page, 'Sync').click();
+    await expect(page.getByRole('status').filter({ hasText: 'The network is no available' })).toBeVisible();
+    await shot(page, 'no-network.png');
+    await context.setOffline(false);
+  });
 
   test('a frame that answers the sync with "not bound" shows the removed page with only a back arrow', async ({
     page,
