@@ -302,13 +302,12 @@ describe('delete', () => {
       .filter((r) => r.path === '/message/saveMessages')
       .flatMap((r) => r.body as { content: string }[])
       .map((m) => MsgContent.fromJson(JSON.parse(m.content)));
-    expect(posted.map((m) => [m.type, m.fileId])).toEqual(
-      [
-        [4, 'p-1001'],
-        [4, 'p-1002'],
-        [4, 'p-1003'],
-      ].sort(),
-    );
+    // In selection order, newest first: pictures sent within one second of each other may come in either order.
+    expect(posted.map((m) => [m.type, m.fileId]).sort()).toEqual([
+      [4, 'p-1001'],
+      [4, 'p-1002'],
+      [4, 'p-1003'],
+    ]);
   });
 });
 
