@@ -265,6 +265,8 @@ test.describe('in America/Los_Angeles', () => {
   }) => {
     await openFrame(page, sim, 'Living room');
     await expect(tiles(page)).toHaveCount(3);
+    // The select bar is drawn, not covered by the sync's snack bars.
+    await expect(page.getByText('Sync successful')).toHaveCount(0);
     await longPress(page, 'p-1002');
     await expect(title(page)).toHaveText('1 item(s) selected');
     await expect(selectBar(page)).toBeVisible();
