@@ -70,3 +70,14 @@ export const LOG_UPLOAD_PAGE = 'LogUploadPage' satisfies PageName;
 // Uploads: the chooser and the history are declared by the upload queue's layer, which opens them.
 /** The picking page of one upload, for the frames chosen. */
 export const SELECT_UPLOAD_FRAMES_PAGE = 'SelectUploadFrames' satisfies PageName;
+
+// ---- the picture screen of one frame: the pager and the add-member panel it opens by name
+declare module '../ui/page-args' {
+  interface PageArgs {
+    /** The add-member panel shown inside the picture screen's dialog, for the frame shown. */
+    QRToast: { frame: RoomFrame };
+  }
+}
+
+export const FRAME_DETAILS_PAGE = '/home/frameDetails' satisfies PageName;
+export const QR_TOAST_VIEW = 'QRToast' satisfies PageName;

@@ -18,6 +18,9 @@ import { selectUploadFramesBinding } from './upload/select-upload-frames-binding
 import { SelectUploadFrames } from './upload/select-upload-frames-view';
 import { uploadFramesBinding } from './upload/upload-frames-binding';
 import { UploadFrames } from './upload/upload-frames-view';
+import { frameImageBinding } from './frame-image/frame-image-binding';
+import { FrameImageView } from './frame-image/frame-image-view';
+import { FRAME_IMAGES_PAGE } from './page-args';
 import { uploadHistoryBinding } from './upload-history/upload-history-binding';
 import { UploadHistory } from './upload-history/upload-history-view';
 
@@ -60,6 +63,13 @@ export const uploadHistoryPage = definePage(UPLOAD_HISTORY_PAGE, {
   binding: uploadHistoryBinding,
 });
 
+// ---- the picture screen of one frame
+/** One bound frame's pictures, for the frame it is opened with. */
+export const frameImagesPage = definePage(FRAME_IMAGES_PAGE, {
+  view: FrameImageView,
+  binding: frameImageBinding,
+});
+
 /** Every page of the frames layer, for the app to register. */
 export const framesPages: readonly PageEntry[] = [
   uploadVideoEditPage,
@@ -69,4 +79,5 @@ export const framesPages: readonly PageEntry[] = [
   uploadFramesPage,
   selectUploadFramesPage,
   uploadHistoryPage,
+  frameImagesPage,
 ];
