@@ -1,8 +1,8 @@
 /** The page a message opens when its frame is no longer bound to the user. */
 import type { ReactNode } from 'react';
 import { useL10n } from '../../l10n';
-import { NavigatorUtils, UiAsset, usePageArgs } from '../../ui';
-import { FramesFixedTexts } from '../fixed-texts';
+import { usePageArgs } from '../../ui';
+import { BackBar } from '../back-bar';
 import { FRAMES_OFFLINE_PAGE } from '../page-args';
 import styles from './frames-offline-page.module.css';
 
@@ -11,16 +11,7 @@ export function FramesOfflinePage(): ReactNode {
   const l10n = useL10n();
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={FramesFixedTexts.backLabel}
-          onClick={() => NavigatorUtils.pop()}
-        >
-          <UiAsset path="arrow_back" size={24} />
-        </button>
-      </header>
+      <BackBar className={styles.bar} />
       <h1 className={styles.name}>{frameName}</h1>
       <p className={styles.text}>{l10n.upload_fail_content(frameName)}</p>
     </div>

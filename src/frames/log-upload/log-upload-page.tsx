@@ -6,8 +6,9 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { QrCodeView } from '../../components/qr-code-view';
 import { useL10n } from '../../l10n';
-import { Get, NavigatorUtils, UiAsset, useController } from '../../ui';
+import { Get, useController } from '../../ui';
 import { FramesAsset, type FramesAssetPath } from '../assets/frames-assets';
+import { BackBar } from '../back-bar';
 import { FramesFixedTexts } from '../fixed-texts';
 import { LOG_UPLOAD_PAGE_LOGIC, type LogUploadPageLogic } from './log-upload-page-logic';
 import { factsText } from './log-upload-rules';
@@ -22,17 +23,9 @@ export function LogUploadPage(): ReactNode {
   useEffect(() => page.onReady(), [page]);
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={FramesFixedTexts.backLabel}
-          onClick={() => NavigatorUtils.pop()}
-        >
-          <UiAsset path="arrow_back" size={24} />
-        </button>
+      <BackBar className={styles.bar}>
         <h1 className={styles.title}>{l10n.support_info}</h1>
-      </header>
+      </BackBar>
       <div className={styles.body}>
         <div className={styles.qr}>
           {page.facts.length > 0 && (

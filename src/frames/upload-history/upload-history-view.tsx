@@ -1,10 +1,10 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { UploadingFileWidget } from '../../cloud/upload/uploading-file-widget';
 import { currentL10n, useL10n } from '../../l10n';
-import { confirmDialog, Get, hideSnackBar, Nav, useController, usePopScope } from '../../ui';
-import { Log } from '../../foundation/log';
+import { confirmDialog, Get, hideSnackBar, useController, usePopScope } from '../../ui';
+import { unawaited } from '../../foundation/unawaited';
 import { FramesAsset } from '../assets/frames-assets';
-import { FramesFixedTexts } from '../fixed-texts';
+import { UploadBackButton } from '../back-bar';
 import { HistoryPage } from './history-page-view';
 import { showHistoryClear } from './show-history-clear';
 import { UploadHistoryLogic } from './upload-history-logic';
@@ -33,27 +33,13 @@ export function UploadHistory(): ReactNode {
   return (
     <main className={styles.page} data-testid="upload-history">
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label={FramesFixedTexts.backLabel}
-          onClick={() => {
-            hideSnackBar();
-            Nav.back();
-          }}
-        >
-          <FramesAsset path="arrow_back" size="1.5em" />
-        </button>
+        <UploadBackButton className={styles.icon} />
         {logic.tab === 1 && canClear && (
           <button
             type="button"
             className={styles.icon}
             aria-label={l10n.clear_upload_history_title}
-            onClick={() =>
-              void clearHistory(logic).catch((error: unknown) =>
-                Log.error(`clear failed: ${String(error)}`, { error }),
-              )
-            }
+            onClick={() => unawaited('clear', () => clearHistory(logic))}
           >
             <FramesAsset path="assets/images/delete.png" size="1.5em" />
           </button>

@@ -1,15 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { useL10n } from '../../l10n';
-import { Get, hideSnackBar, Nav, useController, usePopScope } from '../../ui';
-import { Log } from '../../foundation/log';
-import { FramesFixedTexts } from '../fixed-texts';
+import { Get, hideSnackBar, useController, usePopScope } from '../../ui';
+import { unawaited } from '../../foundation/unawaited';
+import { UploadBackButton } from '../back-bar';
 import { FramesAsset } from '../assets/frames-assets';
 import { PickedTile } from './picked-tile';
 import { SelectUploadFramesLogic } from './select-upload-frames-logic';
 import styles from './select-upload-frames-view.module.css';
-
-const started = (what: string, work: Promise<unknown>) =>
-  void work.catch((error: unknown) => Log.error(`${what} failed: ${String(error)}`, { error }));
 
 const AddTile = memo(function AddTile({ onTap, label }: { onTap: () => void; label: string }): ReactNode {
   return (
@@ -29,17 +26,7 @@ export function SelectUploadFrames(): ReactNode {
   return (
     <main className={styles.page} data-testid="select-upload-frames">
       <header className={styles.header} data-tall={tall}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={FramesFixedTexts.backLabel}
-          onClick={() => {
-            hideSnackBar();
-            Nav.back();
-          }}
-        >
-          <FramesAsset path="arrow_back" size="1.5em" />
-        </button>
+        <UploadBackButton className={styles.back} />
         <h1 className={styles.title}>{l10n.add_photos_videos}</h1>
       </header>
       {logic.loading ? (
@@ -51,14 +38,17 @@ export function SelectUploadFrames(): ReactNode {
           <button
             type="button"
             className={styles.camera}
-            onClick={() => started('the camera', logic.takePhoto())}
+            onClick={() => unawaited('the camera', () => logic.takePhoto())}
           >
             <FramesAsset path="camera" size="1.4em" className={styles.mirrored} />
             <span>{l10n.take_photo}</span>
           </button>
           <ul className={styles.grid} aria-label={l10n.add_photos_videos}>
             <li>
-              <AddTile label={l10n.tap_add} onTap={() => started('the picker', logic.selectFrames())} />
+              <AddTile
+                label={l10n.tap_add}
+                onTap={() => unawaited('the picker', () => logic.selectFrames())}
+              />
             </li>
             {logic.items.map((item, i) => (
               <li key={keyOf(item)}>
@@ -77,7 +67,7 @@ export function SelectUploadFrames(): ReactNode {
               className={styles.arrow}
               aria-label={l10n.upload_photos_videos_now}
               data-testid="upload-arrow"
-              onClick={() => started('the upload step', logic.arrow())}
+              onClick={() => unawaited('the upload step', () => logic.arrow())}
             >
               <FramesAsset path="arrow_forward" size="1.6em" />
             </button>

@@ -2,44 +2,29 @@ import type { ReactNode } from 'react';
 import { StaggeredGrid } from '../../components/staggered-grid';
 import { selectFrames } from '../../components/select-frames';
 import { TileFulPage } from '../../components/tile-ful-page';
-import { Log } from '../../foundation/log';
+import { unawaited } from '../../foundation/unawaited';
 import { useL10n } from '../../l10n';
-import { Get, hideSnackBar, Nav, useController, usePopScope } from '../../ui';
+import { Get, hideSnackBar, useController, usePopScope } from '../../ui';
 import { FramesAsset } from '../assets/frames-assets';
-import { FramesFixedTexts } from '../fixed-texts';
+import { UploadBackButton } from '../back-bar';
 import { toScanCode } from './upload-frames-host';
 import { UploadFramesLogic } from './upload-frames-logic';
 import styles from './upload-frames-view.module.css';
-
-const started = (what: string, work: Promise<unknown>) =>
-  void work.catch((error: unknown) => Log.error(`${what} failed: ${String(error)}`, { error }));
-
-function BackButton(): ReactNode {
-  return (
-    <button
-      type="button"
-      className={styles.back}
-      aria-label={FramesFixedTexts.backLabel}
-      onClick={() => {
-        hideSnackBar();
-        Nav.back();
-      }}
-    >
-      <FramesAsset path="arrow_back" size="1.5em" />
-    </button>
-  );
-}
 
 function Empty(): ReactNode {
   const l10n = useL10n();
   return (
     <main className={styles.page} data-testid="upload-frames-empty">
       <header className={styles.bar}>
-        <BackButton />
+        <UploadBackButton className={styles.back} />
       </header>
       <h1 className={styles.title}>{l10n.upload_other_frames}</h1>
       <p className={styles.none}>{l10n.have_not_connected_frame}</p>
-      <button type="button" className={styles.scan} onClick={() => started('the scanner', toScanCode())}>
+      <button
+        type="button"
+        className={styles.scan}
+        onClick={() => unawaited('the scanner', () => toScanCode())}
+      >
         <FramesAsset path="qr_scanner" size="1.3em" />
         <span>{l10n.to_scan_code}</span>
       </button>
@@ -70,7 +55,7 @@ export function UploadFrames(): ReactNode {
   return (
     <main className={styles.page} data-testid="upload-frames">
       <header className={styles.bar}>
-        <BackButton />
+        <UploadBackButton className={styles.back} />
         <button
           type="button"
           className={styles.selectAll}
@@ -97,7 +82,7 @@ export function UploadFrames(): ReactNode {
         className={styles.arrow}
         aria-label={l10n.next_one}
         data-testid="frames-arrow"
-        onClick={() => started('the chooser', logic.arrow())}
+        onClick={() => unawaited('the chooser', () => logic.arrow())}
       >
         <FramesAsset path="arrow_forward" size="1.6em" />
       </button>
