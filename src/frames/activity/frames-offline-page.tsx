@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../../l10n';
 import { usePageArgs } from '../../ui';
-import { BackBar } from '../back-bar';
+import { BackBar } from '../page-frame';
 import { FRAMES_OFFLINE_PAGE } from '../page-args';
 import styles from './frames-offline-page.module.css';
 

@@ -8,7 +8,7 @@ import { QrCodeView } from '../../components/qr-code-view';
 import { useL10n } from '../../l10n';
 import { Get, useController } from '../../ui';
 import { FramesAsset, type FramesAssetPath } from '../assets/frames-assets';
-import { BackBar } from '../back-bar';
+import { BackBar } from '../page-frame';
 import { FramesFixedTexts } from '../fixed-texts';
 import { LOG_UPLOAD_PAGE_LOGIC, type LogUploadPageLogic } from './log-upload-page-logic';
 import { factsText } from './log-upload-rules';

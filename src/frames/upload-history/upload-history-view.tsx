@@ -4,7 +4,7 @@ import { currentL10n, useL10n } from '../../l10n';
 import { confirmDialog, Get, hideSnackBar, useController, usePopScope } from '../../ui';
 import { unawaited } from '../../foundation/unawaited';
 import { FramesAsset } from '../assets/frames-assets';
-import { UploadBackButton } from '../back-bar';
+import { UploadBackButton } from '../page-frame';
 import { HistoryPage } from './history-page-view';
 import { showHistoryClear } from './show-history-clear';
 import { UploadHistoryLogic } from './upload-history-logic';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { useL10n } from '../../l10n';
 import { Get, hideSnackBar, useController, usePopScope } from '../../ui';
 import { unawaited } from '../../foundation/unawaited';
-import { UploadBackButton } from '../back-bar';
+import { NextArrow, UploadBackButton } from '../page-frame';
 import { FramesAsset } from '../assets/frames-assets';
 import { PickedTile } from './picked-tile';
 import { SelectUploadFramesLogic } from './select-upload-frames-logic';
@@ -62,15 +62,12 @@ export function SelectUploadFrames(): ReactNode {
             ))}
           </ul>
           {logic.items.length > 0 && (
-            <button
-              type="button"
+            <NextArrow
               className={styles.arrow}
-              aria-label={l10n.upload_photos_videos_now}
-              data-testid="upload-arrow"
-              onClick={() => unawaited('the upload step', () => logic.arrow())}
-            >
-              <FramesAsset path="arrow_forward" size="1.6em" />
-            </button>
+              label={l10n.upload_photos_videos_now}
+              testId="upload-arrow"
+              onTap={() => unawaited('the upload step', () => logic.arrow())}
+            />
           )}
         </>
       )}

@@ -6,7 +6,7 @@ import { unawaited } from '../../foundation/unawaited';
 import { useL10n } from '../../l10n';
 import { Get, hideSnackBar, useController, usePopScope } from '../../ui';
 import { FramesAsset } from '../assets/frames-assets';
-import { UploadBackButton } from '../back-bar';
+import { NextArrow, UploadBackButton } from '../page-frame';
 import { toScanCode } from './upload-frames-host';
 import { UploadFramesLogic } from './upload-frames-logic';
 import styles from './upload-frames-view.module.css';
@@ -77,15 +77,12 @@ export function UploadFrames(): ReactNode {
           {tiles}
         </StaggeredGrid>
       </div>
-      <button
-        type="button"
+      <NextArrow
         className={styles.arrow}
-        aria-label={l10n.next_one}
-        data-testid="frames-arrow"
-        onClick={() => unawaited('the chooser', () => logic.arrow())}
-      >
-        <FramesAsset path="arrow_forward" size="1.6em" />
-      </button>
+        label={l10n.next_one}
+        testId="frames-arrow"
+        onTap={() => unawaited('the chooser', () => logic.arrow())}
+      />
     </main>
   );
 }

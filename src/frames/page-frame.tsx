@@ -1,4 +1,4 @@
-/** The bars and back buttons shared by the frames-layer pages. */
+/** The bars, back buttons and next arrow shared by the frames-layer pages. */
 import type { ReactNode } from 'react';
 import { hideSnackBar, Nav, NavigatorUtils, UiAsset } from '../ui';
 import { FramesAsset } from './assets/frames-assets';
@@ -35,6 +35,25 @@ export function UploadBackButton({ className }: { className?: string }): ReactNo
       }}
     >
       <FramesAsset path="arrow_back" size="1.5em" />
+    </button>
+  );
+}
+
+/** The upload pages' floating arrow to the next step; the page's class composes `arrow`. */
+export function NextArrow({
+  className,
+  label,
+  testId,
+  onTap,
+}: {
+  className?: string;
+  label: string;
+  testId: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button type="button" className={className} aria-label={label} data-testid={testId} onClick={onTap}>
+      <FramesAsset path="arrow_forward" size="1.6em" />
     </button>
   );
 }
