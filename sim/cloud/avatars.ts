@@ -40,6 +40,12 @@ export class Avatars {
     return headId;
   }
 
+  /** A seeded account's head id, served as a picture of its own colour. */
+  seedHead(headId: string, userId: string): void {
+    if (headId === '' || this.images.has(headId)) return;
+    this.images.set(headId, { bytes: seededPng(`head ${headId}`, 96, 96), contentType: 'image/png', userId });
+  }
+
   get(name: string): StoredImage | undefined {
     return this.images.get(name);
   }

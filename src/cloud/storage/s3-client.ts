@@ -72,6 +72,9 @@ export interface S3GetOutput {
   body: Uint8Array;
   /** User metadata, names lower-cased and without "x-amz-meta-". */
   metadata: Record<string, string>;
+  status: number;
+  /** Names in lower case. */
+  headers: Record<string, string>;
 }
 
 interface Call {
@@ -232,11 +235,14 @@ export class S3Client {
     onProgress?: Progress;
     signal?: AbortSignal;
     sink?: BodySink;
+    /** A Range header ("bytes=0-8388607"); the answer is then 206 with Content-Range. */
+    range?: string;
   }): Promise<S3GetOutput> {
     const res = await this.call({
       method: 'GET',
       bucket: args.bucket,
       key: args.key,
+      ...(args.range ? { headers: { range: args.range } } : {}),
       date: args.date,
       onDownload: args.onProgress,
       signal: args.signal,
@@ -247,7 +253,7 @@ export class S3Client {
     for (const [name, value] of Object.entries(res.headers)) {
       if (name.toLowerCase().startsWith(META)) metadata[name.toLowerCase().slice(META.length)] = value;
     }
-    return { body: res.body, metadata };
+    return { body: res.body, metadata, status: res.status, headers: res.headers };
   }
 
   /** The first page of a version 1 listing; a body over the listing bound fails. */
