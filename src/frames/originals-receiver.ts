@@ -39,7 +39,7 @@ export interface OriginalsHolder {
   /** The original is on the phone and its row updated. */
   arrived(arrival: OriginalArrival): void;
   /** Bytes of an awaited original so far, of `total` (the store's size, or the announcement's). */
-  progress?(deviceId: string, fileId: string, received: number, total: number): void;
+  progressed?(deviceId: string, fileId: string, received: number, total: number): void;
 }
 
 const keyOf = (deviceId: string, fileId: string) => JSON.stringify([deviceId, fileId]);
@@ -109,7 +109,7 @@ export class OriginalsReceiver {
   }
 
   private tell(deviceId: string, fileId: string, received: number, total: number): void {
-    for (const h of [...this.holders]) h.progress?.(deviceId, fileId, received, total);
+    for (const h of [...this.holders]) h.progressed?.(deviceId, fileId, received, total);
   }
 
   private async onConfirm(req: TransFileConfirmReq): Promise<void> {
