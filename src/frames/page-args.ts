@@ -70,3 +70,18 @@ export const LOG_UPLOAD_PAGE = 'LogUploadPage' satisfies PageName;
 // Uploads: the chooser and the history are declared by the upload queue's layer, which opens them.
 /** The picking page of one upload, for the frames chosen. */
 export const SELECT_UPLOAD_FRAMES_PAGE = 'SelectUploadFrames' satisfies PageName;
+
+// ---- full-screen pager and the add-member panel
+declare module '../ui/page-args' {
+  interface PageArgs {
+    /** The add-member panel, embedded in the standard dialog by the picture screen. */
+    QRToast: { frame: RoomFrame };
+  }
+  interface PageResults {
+    /** After a delete: ("delete", the picture's file id); the back arrow gives none. */
+    '/home/frameDetails': readonly ['delete', string];
+  }
+}
+
+export const FRAME_DETAILS_PAGE = '/home/frameDetails' satisfies PageName;
+export const QR_TOAST_VIEW = 'QRToast' satisfies PageName;

@@ -20,6 +20,10 @@ import { uploadFramesBinding } from './upload/upload-frames-binding';
 import { UploadFrames } from './upload/upload-frames-view';
 import { uploadHistoryBinding } from './upload-history/upload-history-binding';
 import { UploadHistory } from './upload-history/upload-history-view';
+import { frameDetailsBinding } from './frame-details/frame-details-binding';
+import { FrameDetailsView } from './frame-details/frame-details-view';
+import { QRToastView } from './frame-details/qr-toast-view';
+import { FRAME_DETAILS_PAGE, QR_TOAST_VIEW } from './page-args';
 
 /** The trim step: `{ videos }` in, the exported `VideoFile`s out. */
 export const uploadVideoEditPage = definePage(UPLOAD_VIDEO_EDIT_PAGE, {
@@ -60,6 +64,12 @@ export const uploadHistoryPage = definePage(UPLOAD_HISTORY_PAGE, {
   binding: uploadHistoryBinding,
 });
 
+// ---- full-screen pager and the add-member panel
+const frameDetailsPages: readonly PageEntry[] = [
+  definePage(FRAME_DETAILS_PAGE, { view: FrameDetailsView, binding: frameDetailsBinding }),
+  definePage(QR_TOAST_VIEW, { view: QRToastView }),
+];
+
 /** Every page of the frames layer, for the app to register. */
 export const framesPages: readonly PageEntry[] = [
   uploadVideoEditPage,
@@ -69,4 +79,5 @@ export const framesPages: readonly PageEntry[] = [
   uploadFramesPage,
   selectUploadFramesPage,
   uploadHistoryPage,
+  ...frameDetailsPages,
 ];

@@ -62,7 +62,7 @@ describe('ranged GETs', () => {
   ] as const)('fails on %s', async (_what, answer) => {
     const run =
       answer === 'ranges-late-416'
-        ? getInParts(4, { write: async () => {} }, async (range, sink) => {
+        ? getInParts(4, { write: async () => {} }, async (range, sink): Promise<PartAnswer> => {
             if (range !== 'bytes=0-3') return { status: 416, headers: {} };
             await sink.write(new Uint8Array(4));
             return { status: 206, headers: { 'content-range': 'bytes 0-3/10' } };

@@ -31,6 +31,7 @@ import {
   openPermissionPage,
   PermissionUtils,
   showSnackBar,
+  type PageResultOf,
 } from '../../ui';
 import { FrameImageController } from '../frame-image/frame-image-controller';
 import { OriginalsReceiver, type OriginalArrival, type OriginalsHolder } from '../originals-receiver';
@@ -48,7 +49,7 @@ export interface FrameDetailsOptions {
 }
 
 /** What the pager gives back after a delete. */
-export type FrameDetailsResult = readonly ['delete', string];
+export type FrameDetailsResult = PageResultOf<'/home/frameDetails'>;
 
 const DAY_MS = 86_400_000;
 /** Snack bars sit above the sheet while it shows. */
