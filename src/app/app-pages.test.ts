@@ -22,6 +22,7 @@ describe('the page table', () => {
     expect(built.sort()).toEqual([
       '/home',
       '/home/frameDetails',
+      '/home/frameImages',
       'AccountProfile',
       'ActivityPage',
       'ConnectFramePage',

@@ -9,6 +9,11 @@ export const FramesFixedTexts = {
   trimRangeLabel: 'Kept part',
   /** The back arrow's name (the web page uses the same). */
   backLabel: 'Back',
+  /** The picture screen's icon controls the text table has no words for. */
+  closeLabel: 'Close',
+  selectAllLabel: 'Select all',
+  syncLabel: 'Sync',
+  copyLabel: 'Copy',
   /** The support page's hidden switch and its password dialog. */
   testMode: 'Test Mode',
   enterPassword: 'Enter Password',

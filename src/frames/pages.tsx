@@ -18,6 +18,9 @@ import { selectUploadFramesBinding } from './upload/select-upload-frames-binding
 import { SelectUploadFrames } from './upload/select-upload-frames-view';
 import { uploadFramesBinding } from './upload/upload-frames-binding';
 import { UploadFrames } from './upload/upload-frames-view';
+import { frameImageBinding } from './frame-image/frame-image-binding';
+import { FrameImageView } from './frame-image/frame-image-view';
+import { FRAME_IMAGES_PAGE } from './page-args';
 import { uploadHistoryBinding } from './upload-history/upload-history-binding';
 import { UploadHistory } from './upload-history/upload-history-view';
 import { frameDetailsBinding } from './frame-details/frame-details-binding';
@@ -64,6 +67,13 @@ export const uploadHistoryPage = definePage(UPLOAD_HISTORY_PAGE, {
   binding: uploadHistoryBinding,
 });
 
+// ---- the picture screen of one frame
+/** One bound frame's pictures, for the frame it is opened with. */
+export const frameImagesPage = definePage(FRAME_IMAGES_PAGE, {
+  view: FrameImageView,
+  binding: frameImageBinding,
+});
+
 // ---- full-screen pager and the add-member panel
 const frameDetailsPages: readonly PageEntry[] = [
   definePage(FRAME_DETAILS_PAGE, { view: FrameDetailsView, binding: frameDetailsBinding }),
@@ -79,5 +89,6 @@ export const framesPages: readonly PageEntry[] = [
   uploadFramesPage,
   selectUploadFramesPage,
   uploadHistoryPage,
+  frameImagesPage,
   ...frameDetailsPages,
 ];

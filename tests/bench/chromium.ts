@@ -9,9 +9,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
 
 export function viteBuild(mode: 'sim' | 'production'): void {
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
+  execFileSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+    },
+  );
 }
 
 export function buildSimOnce(): void {

@@ -9,7 +9,16 @@
 import type { Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
 import { cloudOf } from '../../sim/plugins/cloud';
-import { harnessPage, held, mean, ONCE_EACH, openBrowserBench, quantile, scrollFrames, type Held } from './chromium';
+import {
+  harnessPage,
+  held,
+  mean,
+  ONCE_EACH,
+  openBrowserBench,
+  quantile,
+  scrollFrames,
+  type Held,
+} from './chromium';
 
 const MESSAGES = 3000;
 const PAGE = 30;

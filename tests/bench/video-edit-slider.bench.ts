@@ -15,7 +15,6 @@ import { openBrowserBench } from './chromium';
 const DRAG_PX = 200;
 const STEPS = 120;
 
-
 // Bench mode runs no beforeAll/afterAll hooks: everything is made here and closed by the last teardown.
 const dir = mkdtempSync(join(tmpdir(), 'brivon-slider-bench-'));
 execFileSync('ffmpeg', [

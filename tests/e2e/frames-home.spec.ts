@@ -209,8 +209,6 @@ test('the tiles of the bound frames lead to the upload chooser and to a frame by
 }) => {
   await sim.control.seed('default');
   await storeAlice(page, sim);
-  const errors: string[] = [];
-  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
   await page.goto('/');
   const grid = page.locator('[data-frame-grid]');
   await expect(grid.locator('[data-tile-placeholder]')).toHaveCount(3);
@@ -222,5 +220,5 @@ test('the tiles of the bound frames lead to the upload chooser and to a frame by
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('upload-frames')).toHaveCount(0);
   await grid.locator('[data-tile-placeholder]').first().click();
-  await expect.poll(() => errors.some((e) => e.includes('"/home/frameImages"'))).toBe(true);
+  await expect(page.locator('[data-route="/home/frameImages"] [data-testid="frame-images"]')).toBeVisible();
 });

@@ -540,6 +540,83 @@ export const framesAssets = defineAssets('frames', {
     viewBox: '0 0 24 24',
     body: <path {...plainLine} strokeWidth={2} d="M19.5 12h-15m0 0L11 5.5M4.5 12l6.5 6.5" />,
   },
+  // ---- the picture screen of one frame
+  /** Sync with the frame: two arrows chasing round. */
+  'assets/images/sync.png': {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        <path {...plainLine} strokeWidth={1.9} d="M19.5 11A7.5 7.5 0 0 0 6.3 6.6L4.5 8.5" />
+        <path {...plainLine} strokeWidth={1.9} d="M4.5 4.5v4h4" />
+        <path {...plainLine} strokeWidth={1.9} d="M4.5 13a7.5 7.5 0 0 0 13.2 4.4l1.8-1.9" />
+        <path {...plainLine} strokeWidth={1.9} d="M19.5 19.5v-4h-4" />
+      </>
+    ),
+  },
+  /** Save to the phone: an arrow down into a tray. */
+  'assets/images/download_white.png': {
+    viewBox: '0 0 24 24',
+    body: (
+      <path
+        {...plainLine}
+        strokeWidth={1.9}
+        d="M12 4v11.5m0 0L7.5 11M12 15.5l4.5-4.5M4.5 14v4a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2v-4"
+      />
+    ),
+  },
+  /** Copy: two sheets, one over the other. */
+  copy: {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        <rect {...plainLine} strokeWidth={1.8} x="8.5" y="8.5" width="11.5" height="12" rx="2" />
+        <path
+          {...plainLine}
+          strokeWidth={1.8}
+          d="M15.5 8.5V5.5a2 2 0 0 0-2-2h-7.5a2 2 0 0 0-2 2V15a2 2 0 0 0 2 2h2.5"
+        />
+      </>
+    ),
+  },
+  /** Select every picture: a ticked box over a stack. */
+  select_all: {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        <rect {...plainLine} strokeWidth={1.8} x="7.5" y="3.5" width="13" height="13" rx="2" />
+        <path {...plainLine} strokeWidth={1.8} d="M3.5 7.5V18.5a2 2 0 0 0 2 2h11" />
+        <path {...plainLine} strokeWidth={2} d="m10.5 10 2.4 2.4 4.6-4.8" />
+      </>
+    ),
+  },
+  /** Invite a member: a person with a plus. */
+  person_add: {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        <circle {...plainLine} strokeWidth={1.8} cx="9.5" cy="8" r="3.5" />
+        <path {...plainLine} strokeWidth={1.8} d="M3 20c.6-3.6 3.1-5.5 6.5-5.5s5.9 1.9 6.5 5.5" />
+        <path {...plainLine} strokeWidth={1.9} d="M18.5 7v6M15.5 10h6" />
+      </>
+    ),
+  },
+  /** The phone reaching the frame: a frame, a phone and the waves between them. */
+  'assets/images/connect_frame.png': {
+    viewBox: '0 0 120 90',
+    body: (
+      <>
+        <rect x="4" y="12" width="70" height="52" rx="5" fill="currentColor" opacity="0.12" />
+        <rect x="4" y="12" width="70" height="52" rx="5" {...plainLine} strokeWidth={2.4} />
+        <path {...plainLine} strokeWidth={2.4} d="M14 54l14-16 10 11 8-8 18 13" />
+        <circle cx="55" cy="26" r="5" fill="currentColor" />
+        <path {...plainLine} strokeWidth={2.4} d="M34 64l-5 14h20l-5-14" />
+        <rect x="92" y="34" width="24" height="44" rx="4" fill="currentColor" opacity="0.2" />
+        <rect x="92" y="34" width="24" height="44" rx="4" {...plainLine} strokeWidth={2.4} />
+        <circle cx="104" cy="71" r="2" fill="currentColor" />
+        <path {...plainLine} strokeWidth={2.2} d="M86 30a10 10 0 0 0-7-6M90 24a17 17 0 0 0-11-10" />
+      </>
+    ),
+  },
   /** A video without a picture of its own. */
   video_placeholder: {
     viewBox: '0 0 24 24',
@@ -563,17 +640,6 @@ export const framesAssets = defineAssets('frames', {
           d="M16 5V4.5A1.5 1.5 0 0 0 14.5 3h-10A1.5 1.5 0 0 0 3 4.5v10A1.5 1.5 0 0 0 4.5 16H5"
         />
       </>
-    ),
-  },
-  /** Save to the gallery: an arrow into a tray. */
-  'assets/images/download_white.png': {
-    viewBox: '0 0 24 24',
-    body: (
-      <path
-        {...plainLine}
-        strokeWidth={1.9}
-        d="M12 3.5V15m0 0-4.5-4.5M12 15l4.5-4.5M4.5 14v4a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2v-4"
-      />
     ),
   },
   /** A picture put on the frame from a computer: a screen on a stand. */

@@ -246,11 +246,28 @@ export class FrameDelivery implements OriginalsHolder {
     if (m.deviceId !== this.c.deviceId) return;
     const run =
       m instanceof TransFileInfoReq
-        ? this.onInfo(m)
+        ? this.track(m.fileId, this.onInfo(m))
         : m instanceof TransFileDataReq
           ? Promise.resolve(void this.receiver.chunk(m))
           : this.onConfirm(m);
     run.catch((error: unknown) => Log.error(`link transfer: ${String(error)}`, { error }));
+  }
+
+  /**
+   * A transfer's announcement is recorded (a table write, slow in a browser)
+   * while its chunks and confirmation come in: the confirmation waits for it,
+   * or it would find no pending record, and the late write would put the
+   * finished row back to "listed".
+   */
+  private readonly announced = new Map<string, Promise<void>>();
+
+  private track(fileId: string, work: Promise<void>): Promise<void> {
+    const settled = work.catch(() => undefined);
+    this.announced.set(fileId, settled);
+    void settled.then(() => {
+      if (this.announced.get(fileId) === settled) this.announced.delete(fileId);
+    });
+    return work;
   }
 
   /** The media file a transfer writes: "2-" and the id for an original, else property, "-" and name. */
@@ -311,6 +328,7 @@ export class FrameDelivery implements OriginalsHolder {
     Log.info(`TransFileConfirmReq 1:${String(req)}`);
     const received = await this.receiver.confirm(req);
     if (!received || received.code !== 0) return;
+    await this.announced.get(req.fileId);
     this.transFileInfoMap.delete(req.fileId);
     await this.setDownloadComplete(req.fileId, received.path, received.info.fileProperty);
   }

@@ -159,6 +159,31 @@ describe('delivery', () => {
   });
 });
 
+describe('a slow table', () => {
+  it('shows a link thumbnail whose announcement is still being recorded when its confirmation comes', async () => {
+    const real = FileDbProvider.prototype.insertFileBean;
+    let release!: () => void;
+    const written = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(FileDbProvider.prototype, 'insertFileBean').mockImplementation(async function (
+      this: FileDbProvider,
+      bean,
+    ) {
+      // The announcement's row of the first picture is written only after the frame heard its confirmation answered.
+      if (bean.fileId === 'p-1001' && bean.status === 11) await written;
+      return real.call(this, bean);
+    });
+    const c = open(LIVING);
+    const sent = () => w.relay.frame(LIVING).sent;
+    await w.until(() => sent().some((s) => s.fileId === 'p-1001' && s.code === 0), 'the first confirmation');
+    release();
+    await w.until(() => c.fileList.length === 3, 'every thumbnail shown');
+    await w.until(() => sent().length === 3, 'every delivery recorded');
+    expect(await rowsOf(LIVING)).toEqual(
+      ['p-1001', 'p-1002', 'p-1003'].map((fileId) => ({ fileId, status: 12, fileAttr: 1 })),
+    );
+  });
+});
+
 describe('many pictures', () => {
   it('takes 40 from the store with at most five downloads at once and says so once', async () => {
     const stores = w.storage.stores;
