@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getInParts, RangedGetError, sizeOfContentRange, type PartAnswer } from './ranged-download';
 
 /** A store over `object` answering ranges as `answer` says: 'ranges', 'whole' (ignores Range) or a fixed status. */
-function store(object: Uint8Array, answer: 'ranges' | 'whole' | 'grows' | number) {
+function store(object: Uint8Array, answer: 'ranges' | 'hidden' | 'whole' | 'grows' | number) {
   const asked: string[] = [];
   let calls = 0;
   const getPart = async (
@@ -18,9 +18,11 @@ function store(object: Uint8Array, answer: 'ranges' | 'whole' | 'grows' | number
     }
     const size = answer === 'grows' ? object.length + calls : object.length;
     const [a, b] = range.slice(6).split('-').map(Number) as [number, number];
-    if (a >= size) return { status: 416, headers: { 'content-range': `bytes */${size}` } };
+    if (a >= size)
+      return { status: 416, headers: answer === 'hidden' ? {} : { 'content-range': `bytes */${size}` } };
     const end = Math.min(b, object.length - 1);
     await sink.write(object.subarray(a, end + 1));
+    if (answer === 'hidden') return { status: 206, headers: {} };
     return { status: 206, headers: { 'content-range': `bytes ${a}-${end}/${size}` } };
   };
   return { asked, getPart };
@@ -46,6 +48,13 @@ describe('ranged GETs', () => {
     ['an object of exactly two parts', ten.subarray(0, 8), 'ranges', ['bytes=0-3', 'bytes=4-7']],
     ['a store that ignores the range', ten, 'whole', ['bytes=0-3']],
     ['an empty object (416)', new Uint8Array(0), 'ranges', ['bytes=0-3']],
+    ['parts whose size is hidden', ten, 'hidden', ['bytes=0-3', 'bytes=4-7', 'bytes=8-11']],
+    [
+      'hidden-size parts ending on an edge',
+      ten.subarray(0, 8),
+      'hidden',
+      ['bytes=0-3', 'bytes=4-7', 'bytes=8-11'],
+    ],
   ] as const)('fetches %s whole', async (_what, object, answer, asked) => {
     const r = await fetchAll(object, answer);
     expect(r.size).toBe(object.length);

@@ -52,9 +52,13 @@ export async function getInParts(
       const whole = total >= 0 ? total : from === 0 && length >= 0 && length < partBytes ? length : -1;
       if (whole >= 0) onProgress?.(from + done, whole);
     });
-    if (answer.status === 416 && start === 0) {
-      onProgress?.(0, 0);
-      return 0;
+    if (answer.status === 416) {
+      // Past the end: an empty object, or one whose size the answers did not tell that ended on a part's edge.
+      if (start === 0 || total < 0) {
+        onProgress?.(start, start);
+        return start;
+      }
+      throw new RangedGetError('a ranged GET answered 416 inside the object');
     }
     if (answer.status === 200) {
       onProgress?.(got, got);
@@ -62,12 +66,17 @@ export async function getInParts(
     }
     if (answer.status !== 206) throw new RangedGetError(`a ranged GET answered ${answer.status}`);
     const size = sizeOfContentRange(answer.headers['content-range']);
-    if (size < 0) throw new RangedGetError('a ranged GET answered without the object size');
-    if (total >= 0 && size !== total) throw new RangedGetError('the object changed during its download');
-    total = size;
+    if (size >= 0 && total >= 0 && size !== total)
+      throw new RangedGetError('the object changed during its download');
+    if (size >= 0) total = size;
     start += got;
-    onProgress?.(start, total);
-    if (start >= total) return total;
+    // A store (or a page's CORS rule) may hide the size: a part shorter than asked is then the last.
+    if (total < 0 && got < partBytes) {
+      onProgress?.(start, start);
+      return start;
+    }
+    if (total >= 0) onProgress?.(start, total);
+    if (total >= 0 && start >= total) return total;
     if (got === 0) throw new RangedGetError('a ranged GET answered an empty part');
   }
 }

@@ -95,6 +95,7 @@ interface Call {
 
 const EMPTY = new Uint8Array(0);
 const META = 'x-amz-meta-';
+const UNSIGNED = new Set(['range']);
 
 /** S3's URI encoding of one path segment or query part. */
 function uriEncode(text: string): string {
@@ -336,7 +337,11 @@ export class S3Client {
         headers: { ...c.headers, host, 'x-amz-content-sha256': await this.sha256Hex(body) },
         body,
       },
-      { signingDate: c.date ? dateOfS3String(c.date) : new Date() },
+      {
+        signingDate: c.date ? dateOfS3String(c.date) : new Date(),
+        // A browser may rewrite a ranged request's Range (its cache asks only for what it lacks).
+        unsignableHeaders: UNSIGNED,
+      },
     );
     // The wire sets Host itself (a page may not), from the same address.
     const headers: Record<string, string> = {};

@@ -26,7 +26,7 @@ export function QRToast({ frame }: { frame: RoomFrame }): ReactNode {
       ? (DateTimeHelper.datetimeFormat(state.expireTime, 'yyyy-MM-dd HH:mm:ss') ?? '0')
       : '0';
   return (
-    <div className={styles.panel} data-testid="qr-toast">
+    <div className={styles.panel} data-testid="qr-toast" data-qr-toast>
       <p className={styles.content}>{l10n.add_members_content}</p>
       <div className={styles.square} data-state={code ? 'code' : state.netAvailable ? 'waiting' : 'offline'}>
         {code ? (
