@@ -18,7 +18,8 @@ import { currentL10n } from '../../../src/l10n';
 import { currentPlatform } from '../../../src/platform/current';
 import { Nav, TextButton } from '../../../src/ui';
 import { EmbeddedPage } from '../../../src/ui/embedded-page';
-import type { BrowserTest, HarnessPage } from '../registry';
+import type { BrowserTest, HarnessPage, HarnessView } from '../registry';
+import { usePageSwipe } from '../../../src/ui/use-page-swipe';
 import { signIn } from './upload-road';
 
 interface PictureArgs {
@@ -43,6 +44,8 @@ interface PrepareArgs {
   copies?: number;
   /** The signed-in user's cloud token, so the avatar look-ups are answered. */
   token: string;
+  /** Instead of rows and files of their own: this many more pictures in memory sharing the first's thumbnail. */
+  bulk?: number;
 }
 
 let prepared: { frame: RoomFrame; pictures: FileBean[] } | null = null;
@@ -112,6 +115,54 @@ function Host(): ReactNode {
   );
 }
 
+/** The same swipe over plain images of one file: the benchmark's baseline beside the pager. */
+function BarePager({ count, index, path }: { count: number; index: number; path: string }): ReactNode {
+  const [url, setUrl] = useState<string | null>(null);
+  const swipe = usePageSwipe({ pageCount: count, initialPage: index });
+  const { page, width, offset, handlers, viewportRef, trackRef } = swipe;
+  if (url === null)
+    void currentPlatform()
+      .files.mediaUrl(path)
+      .then((m) => setUrl(m.url));
+  return (
+    <div
+      ref={viewportRef}
+      {...handlers}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'black' }}
+    >
+      <div ref={trackRef} style={{ position: 'absolute', inset: 0, transform: `translateX(${offset}px)` }}>
+        {url &&
+          width > 0 &&
+          [page - 1, page, page + 1]
+            .filter((i) => i >= 0 && i < count)
+            .map((i) => (
+              <img
+                key={i}
+                src={url}
+                alt=""
+                data-bare-page={i}
+                style={{
+                  position: 'absolute',
+                  left: i * width,
+                  width,
+                  top: 0,
+                  bottom: 0,
+                  objectFit: 'contain',
+                  height: '100%',
+                }}
+              />
+            ))}
+      </div>
+    </div>
+  );
+}
+
+export const views: Record<string, HarnessView> = {
+  'frame details: bare pager': (_ctx, props) => (
+    <BarePager count={Number(props.count)} index={Number(props.index)} path={String(props.path)} />
+  ),
+};
+
 export const pages: Record<string, HarnessPage> = {
   FrameDetailsHost: { factory: () => <Host /> },
 };
@@ -180,6 +231,12 @@ export const browserTests: Record<string, BrowserTest> = {
     LocateStorage.setStringWithExpire(
       JSON.stringify(Object.fromEntries(pictures.map((f) => [f.fileMobileId, '']))),
     );
+    for (let i = 0; i < (a.bulk ?? 0) && pictures[0]; i++) {
+      const f = pictures[0];
+      pictures.push(
+        sampleFileBean({ ...f, id: `${f.id}-${i}`, fileId: `${f.fileId}-b${i}`, time: f.time + i + 1 }),
+      );
+    }
     prepared = { frame, pictures };
     mediaPages.most = mediaPages.mounted;
     return pictures.map((f) => f.fileId);
