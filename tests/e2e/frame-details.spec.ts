@@ -15,6 +15,7 @@ import { cloudOf } from '../../sim/plugins/cloud';
 import { relayOf } from '../../sim/plugins/relay';
 import type { SimulatorHandle } from '../../sim/simulator';
 import { makeTestPicture, makeTestVideoBytes } from '../../src/platform/node/test-media';
+import type { HarnessLocale } from '../harness/harness-reset';
 import type { SweepResult } from '../harness/pseudo-sweep';
 import { expect, test } from './fixtures';
 
@@ -60,7 +61,7 @@ async function open(
   sim: SimulatorHandle,
   pictures: Picture[],
   copies = 0,
-  locale?: 'pseudo',
+  locale?: HarnessLocale,
 ): Promise<void> {
   const token = cloudOf(sim).signIn(ALICE).token;
   await page.goto(HARNESS);
@@ -280,3 +281,46 @@ test('the pager and the panel show only keys and data in the pseudo-locale', asy
   expect(result.findings).toEqual([]);
   await shot(page, 'pager-pseudo.png');
 });
+
+for (const locale of ['de', 'th'] as const)
+  test(`in ${locale} nothing runs past the screen: the pager with its sheet, the delete dialog, the panel`, async ({
+    page,
+    sim,
+  }) => {
+    await seed(sim);
+    const picture = await makeTestPicture({ width: 800, height: 600 });
+    await open(
+      page,
+      sim,
+      [{ fileId: 'p-1', original: b64(picture), uploaderName: LONG_NAME, time: TIME }],
+      0,
+      locale,
+    );
+    const past = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('#root *, [role="alertdialog"] *')]
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            return (
+              r.width > 0 &&
+              (r.right > window.innerWidth + 0.5 || r.left < -0.5) &&
+              !el.closest('[aria-hidden="true"]')
+            );
+          })
+          .map((el) => `${el.tagName.toLowerCase()}.${String(el.className)}`),
+      );
+    await page.locator('[data-tile="p-1"]').click();
+    await expect(page.locator('[aria-hidden="false"] canvas[data-image-state="completed"]')).toHaveCount(1);
+    expect(await past()).toEqual([]);
+    await shot(page, `pager-${locale}.png`);
+    await page.locator('[data-testid="frame-details"] header button').last().click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    expect(await past()).toEqual([]);
+    await shot(page, `pager-delete-${locale}.png`);
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="frame-details"] header button').first().click();
+    await page.getByRole('button', { name: 'add member' }).click();
+    await expect(page.getByTestId('qr-code')).toBeVisible();
+    expect(await past()).toEqual([]);
+    await shot(page, `qr-panel-${locale}.png`);
+  });
