@@ -40,6 +40,16 @@ export class Avatars {
     return headId;
   }
 
+  /**
+   * A seeded account's head id shaped like one the upload hands out (letters,
+   * digits, "-" and "_"), served as a picture of its own colour; any other
+   * seeded name stays one the simulator does not have.
+   */
+  seedHead(headId: string, userId: string): void {
+    if (!/^[A-Za-z0-9_-]{1,64}$/.test(headId) || this.images.has(headId)) return;
+    this.images.set(headId, { bytes: seededPng(`head ${headId}`, 96, 96), contentType: 'image/png', userId });
+  }
+
   get(name: string): StoredImage | undefined {
     return this.images.get(name);
   }

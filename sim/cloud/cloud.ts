@@ -106,6 +106,10 @@ export class Cloud {
     const seed = cloudSeedOf(args);
     this.clear();
     this.accounts.seed(scenario.users, seed.accounts, seed.tokenTtlSeconds * 1000);
+    for (const u of scenario.users) {
+      const headId = this.accounts.get(u.userId)?.headId ?? '';
+      if (headId) this.avatars.seedHead(headId, u.userId);
+    }
     this.devices.seed(scenario.frames, seed.frames);
     this.credentials.ttlMs = seed.credentialTtlSeconds * 1000;
     const owners = (id: string) => this.accounts.get(id) !== undefined;

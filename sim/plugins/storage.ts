@@ -166,11 +166,31 @@ export default definePlugin({
       }
       res.json({ bucket: bucketOf(code), count });
     });
+    // ---- download pace and what the downloads carried
+    // `{ downloadBytesPerSecond }`: 0 for full speed.
+    ctx.route('POST', '/__sim/storage/options', async (req, res) => {
+      const body = JSON.parse((await req.text(4096)) || '{}') as Record<string, unknown>;
+      const rate = body.downloadBytesPerSecond;
+      if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0) {
+        res.json({ error: 'needs downloadBytesPerSecond (0 or more)' }, 400);
+        return;
+      }
+      stores.options = { ...stores.options, downloadBytesPerSecond: rate };
+      res.json(stores.options);
+    });
+    ctx.route('GET', '/__sim/storage/downloads', (_req, res) =>
+      res.json({
+        largestBodyServed: stores.largestBodyServed,
+        getsHighWater: stores.getsHighWater,
+        gets: stores.count('oss', 'get') + stores.count('s3', 'get'),
+      }),
+    );
     ctx.onReset(() => stores.clear());
     ctx.onInspect(() => ({
       origin,
       counts: Object.fromEntries(stores.counts),
       options: stores.options,
+      largestBodyServed: stores.largestBodyServed,
       objects: stores.view(),
     }));
     ctx.onClose(() => {

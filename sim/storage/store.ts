@@ -77,6 +77,8 @@ export interface StoreOptions {
   deleteMissing204: boolean;
   /** S3 puts refuse an existing key with 409 unless this is set. */
   s3Overwrite: boolean;
+  /** Object bodies (GET of a key) go out at about this many bytes a second; 0 or absent for full speed. */
+  downloadBytesPerSecond?: number;
 }
 
 export interface StoreDeps {
@@ -189,6 +191,8 @@ export class ObjectStores {
   /** Object downloads (GET of a key, either protocol) under way now, and the most there were at once. */
   getsInFlight = 0;
   getsHighWater = 0;
+  /** The longest object body one GET answer carried (a whole object, or one range of it). */
+  largestBodyServed = 0;
 
   constructor(private readonly deps: StoreDeps) {}
 
@@ -198,6 +202,7 @@ export class ObjectStores {
     this.puts.length = 0;
     this.options = { deleteMissing204: false, s3Overwrite: false };
     this.getsHighWater = this.getsInFlight;
+    this.largestBodyServed = 0;
   }
 
   /** Requests by "protocol.operation" ("oss.put", "s3.list"), refused ones included. */
@@ -480,7 +485,7 @@ export class ObjectStores {
             .end();
           return;
         }
-        send(200, headers, found.bytes);
+        this.serveBody(req, res, cors, headers, found.bytes);
         return;
       }
       case 'delete': {
@@ -495,6 +500,59 @@ export class ObjectStores {
         return;
       }
     }
+  }
+
+  // ---- ranged and throttled object bodies
+
+  /** The whole object (200) or the one range asked for (206 with Content-Range); 416 past its end. */
+  private serveBody(
+    req: IncomingMessage,
+    res: ServerResponse,
+    cors: Record<string, string>,
+    headers: Record<string, string>,
+    bytes: Uint8Array,
+  ): void {
+    const asked = String(req.headers.range ?? '');
+    const range = asked === '' ? null : parseRange(asked, bytes.length);
+    if (range === 'unsatisfiable') {
+      res
+        .writeHead(416, {
+          ...cors,
+          'Access-Control-Expose-Headers': 'Content-Range, Content-Length',
+          'Content-Range': `bytes */${bytes.length}`,
+          'Content-Length': '0',
+        })
+        .end();
+      return;
+    }
+    const body = range ? bytes.subarray(range.start, range.end + 1) : bytes;
+    const out: Record<string, string> = { ...headers, 'Accept-Ranges': 'bytes' };
+    if (range) out['Content-Range'] = `bytes ${range.start}-${range.end}/${bytes.length}`;
+    this.largestBodyServed = Math.max(this.largestBodyServed, body.length);
+    res.writeHead(range ? 206 : 200, {
+      ...cors,
+      'Access-Control-Expose-Headers': [...Object.keys(out), 'Content-Length'].join(', '),
+      ...out,
+      'Content-Length': String(body.length),
+    });
+    const rate = this.options.downloadBytesPerSecond ?? 0;
+    if (!(rate > 0)) {
+      res.end(body);
+      return;
+    }
+    // Tenth-of-a-second slices at the rate asked.
+    const slice = Math.max(1, Math.floor(rate / 10));
+    let at = 0;
+    const next = () => {
+      if (res.destroyed) return;
+      const end = Math.min(body.length, at + slice);
+      res.write(body.subarray(at, end));
+      at = end;
+      if (at >= body.length) res.end();
+      else timer = setTimeout(next, 100);
+    };
+    let timer: NodeJS.Timeout = setTimeout(next, 0);
+    res.once('close', () => clearTimeout(timer));
   }
 
   private listing(protocol: Protocol, bucket: string, query: URLSearchParams): string {
@@ -546,6 +604,22 @@ function trickle(res: ServerResponse, cors: Record<string, string>, ms: number):
     else res.write('x');
   }, ms);
   res.once('close', () => clearInterval(timer));
+}
+
+/** One "bytes=a-b", "bytes=a-" or "bytes=-n" range; null (the whole object) for any other form. */
+function parseRange(text: string, size: number): { start: number; end: number } | 'unsatisfiable' | null {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(text.trim());
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  if (m[1] === '') {
+    const n = Number(m[2]);
+    if (n === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - n), end: size - 1 };
+  }
+  const start = Number(m[1]);
+  const end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  if (start >= size) return 'unsatisfiable';
+  if (end < start) return null;
+  return { start, end };
 }
 
 function operationOf(method: string, key: string): Operation | null {

@@ -21,6 +21,7 @@ describe('the page table', () => {
     const built = Object.keys(AppPages.owners).filter((name) => Nav.isPageRegistered(name));
     expect(built.sort()).toEqual([
       '/home',
+      '/home/frameDetails',
       '/home/frameImages',
       'AccountProfile',
       'ActivityPage',

@@ -7,7 +7,9 @@ export type FramesErrorCode =
   /** The cloud gave no detail of a frame, so its state is unknown. */
   | 'FRAMES_NO_DEVICE_DETAIL'
   /** An upload step is already running. */
-  | 'FRAMES_UPLOAD_BUSY';
+  | 'FRAMES_UPLOAD_BUSY'
+  /** A page was opened with arguments of the wrong types. */
+  | 'FRAMES_BAD_ARGUMENTS';
 
 export class FramesError extends Error {
   override name = 'FramesError';

@@ -8,6 +8,7 @@
  */
 import { AliOssService } from '../cloud/storage/ali-oss-service';
 import { S3Service } from '../cloud/storage/s3-service';
+import { limits } from '../config';
 import { FileDbProvider } from '../foundation/db/file-db-provider';
 import type { Subscription } from '../foundation/event-bus';
 import { FileUtils } from '../foundation/file-utils';
@@ -15,7 +16,9 @@ import { Global } from '../foundation/global';
 import { Log } from '../foundation/log';
 import {
   FileReceiver,
+  SignalMessageAck,
   SignalMessageReq,
+  TcpApi,
   TcpClient,
   TransFileConfirmReq,
   TransFileDataReq,
@@ -35,6 +38,8 @@ export interface OriginalsHolder {
   wants(deviceId: string, fileId: string): boolean;
   /** The original is on the phone and its row updated. */
   arrived(arrival: OriginalArrival): void;
+  /** Bytes of an awaited original so far, of `total` (the store's size, or the announcement's). */
+  progressed?(deviceId: string, fileId: string, received: number, total: number): void;
 }
 
 const keyOf = (deviceId: string, fileId: string) => JSON.stringify([deviceId, fileId]);
@@ -44,8 +49,8 @@ export class OriginalsReceiver {
   private static instance: OriginalsReceiver | null = null;
   private readonly holders = new Set<OriginalsHolder>();
   private readonly link = new FileReceiver();
-  /** Originals being taken, by (deviceId, fileId). */
-  private readonly taking = new Set<string>();
+  /** Store downloads under way, by (deviceId, fileId), each with its own cancel signal. */
+  private readonly taking = new Map<string, { deviceId: string; fileId: string; cancel: AbortController }>();
   private subscription: Subscription | null = null;
 
   static shared(): OriginalsReceiver {
@@ -64,6 +69,8 @@ export class OriginalsReceiver {
     this.subscription ??= TcpClient.instance().listen((event) => this.onEvent(event));
     return () => {
       this.holders.delete(holder);
+      // A download nobody waits for any more stops; one another holder still wants goes on.
+      for (const t of this.taking.values()) if (!this.wanted(t.deviceId, t.fileId)) t.cancel.abort();
       if (this.holders.size === 0) {
         this.subscription?.cancel();
         this.subscription = null;
@@ -81,7 +88,7 @@ export class OriginalsReceiver {
       event instanceof TransFileInfoReq
         ? this.onInfo(event)
         : event instanceof TransFileDataReq
-          ? Promise.resolve(void this.link.chunk(event))
+          ? Promise.resolve(this.onChunk(event))
           : event instanceof TransFileConfirmReq
             ? this.onConfirm(event)
             : event instanceof SignalMessageReq
@@ -93,6 +100,16 @@ export class OriginalsReceiver {
   private async onInfo(info: TransFileInfoReq): Promise<void> {
     if (info.fileProperty !== 2 || !this.wanted(info.deviceId, info.fileId)) return;
     await this.link.accept(info, `2-${info.fileId}`);
+  }
+
+  private onChunk(req: TransFileDataReq): void {
+    if (!this.link.chunk(req)) return;
+    const incoming = this.link.transfer(req.deviceId, req.fileId);
+    if (incoming) this.tell(req.deviceId, req.fileId, req.fileOffset, incoming.info.fileSize);
+  }
+
+  private tell(deviceId: string, fileId: string, received: number, total: number): void {
+    for (const h of [...this.holders]) h.progressed?.(deviceId, fileId, received, total);
   }
 
   private async onConfirm(req: TransFileConfirmReq): Promise<void> {
@@ -116,7 +133,12 @@ export class OriginalsReceiver {
     if (!frame) return;
     const key = keyOf(m.deviceId, m.fileId);
     if (this.taking.has(key)) return;
-    this.taking.add(key);
+    const cancel = new AbortController();
+    this.taking.set(key, { deviceId: m.deviceId, fileId: m.fileId, cancel });
+    // Answered at once: the frame need not wait for the download.
+    void TcpApi.signalMessageReq(
+      new SignalMessageAck({ deviceId: m.deviceId, fileId: m.fileId, mobileId: m.mobileId }),
+    ).catch(() => undefined);
     try {
       const rows = await new FileDbProvider().getFiles(m.fileId, m.deviceId);
       const name = rows[0]?.fileName ?? m.fileId;
@@ -124,10 +146,18 @@ export class OriginalsReceiver {
       const china = frame.isChina();
       const country = frame.country ?? '';
       let ok = false;
+      const progress = (received: number, total: number) => {
+        if (total > 0) this.tell(m.deviceId, m.fileId, received, total);
+      };
+      // Ranged parts: no one answer carries more than a part, whatever size the frame chose.
+      const options = { cancelToken: cancel.signal, partBytes: limits().storagePartBytes };
       try {
         ok = china
-          ? await AliOssService.downFile(m.ossUrl, target, () => undefined)
-          : await S3Service.downFile(m.ossUrl, target, country);
+          ? await AliOssService.downFile(m.ossUrl, target, progress, options)
+          : await S3Service.downFile(m.ossUrl, target, country, progress, options);
+      } catch (error) {
+        if (!cancel.signal.aborted) throw error;
+        Log.info(`original ${m.fileId}: download stopped, nobody waits for it`);
       } finally {
         const deleted = china
           ? await AliOssService.deleteObjects([m.ossUrl]).catch(() => false)

@@ -71,11 +71,15 @@ export const LOG_UPLOAD_PAGE = 'LogUploadPage' satisfies PageName;
 /** The picking page of one upload, for the frames chosen. */
 export const SELECT_UPLOAD_FRAMES_PAGE = 'SelectUploadFrames' satisfies PageName;
 
-// ---- the picture screen of one frame: the pager and the add-member panel it opens by name
+// ---- full-screen pager and the add-member panel
 declare module '../ui/page-args' {
   interface PageArgs {
-    /** The add-member panel shown inside the picture screen's dialog, for the frame shown. */
+    /** The add-member panel, embedded in the standard dialog by the picture screen. */
     QRToast: { frame: RoomFrame };
+  }
+  interface PageResults {
+    /** After a delete: ("delete", the picture's file id); the back arrow gives none. */
+    '/home/frameDetails': readonly ['delete', string];
   }
 }
 

@@ -23,6 +23,10 @@ import { FrameImageView } from './frame-image/frame-image-view';
 import { FRAME_IMAGES_PAGE } from './page-args';
 import { uploadHistoryBinding } from './upload-history/upload-history-binding';
 import { UploadHistory } from './upload-history/upload-history-view';
+import { frameDetailsBinding } from './frame-details/frame-details-binding';
+import { FrameDetailsView } from './frame-details/frame-details-view';
+import { QRToastView } from './frame-details/qr-toast-view';
+import { FRAME_DETAILS_PAGE, QR_TOAST_VIEW } from './page-args';
 
 /** The trim step: `{ videos }` in, the exported `VideoFile`s out. */
 export const uploadVideoEditPage = definePage(UPLOAD_VIDEO_EDIT_PAGE, {
@@ -70,6 +74,12 @@ export const frameImagesPage = definePage(FRAME_IMAGES_PAGE, {
   binding: frameImageBinding,
 });
 
+// ---- full-screen pager and the add-member panel
+const frameDetailsPages: readonly PageEntry[] = [
+  definePage(FRAME_DETAILS_PAGE, { view: FrameDetailsView, binding: frameDetailsBinding }),
+  definePage(QR_TOAST_VIEW, { view: QRToastView }),
+];
+
 /** Every page of the frames layer, for the app to register. */
 export const framesPages: readonly PageEntry[] = [
   uploadVideoEditPage,
@@ -80,4 +90,5 @@ export const framesPages: readonly PageEntry[] = [
   selectUploadFramesPage,
   uploadHistoryPage,
   frameImagesPage,
+  ...frameDetailsPages,
 ];

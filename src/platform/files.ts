@@ -30,6 +30,13 @@ export interface ReadHandle {
   close(): Promise<void>;
 }
 
+/** A file as an address the page's media elements and image decoders read it through. */
+export interface MediaUrl {
+  readonly url: string;
+  /** Frees the address; safe to call more than once. */
+  release(): void;
+}
+
 export interface Files {
   folderPath(folder: AppFolder): string;
   exists(path: string): Promise<boolean>;
@@ -51,4 +58,6 @@ export interface Files {
   delete(path: string): Promise<void>;
   rename(from: string, to: string): Promise<void>;
   copy(from: string, to: string): Promise<void>;
+  /** The file as a URL read from disk as needed, never copied whole into memory; the caller releases it. */
+  mediaUrl(path: string): Promise<MediaUrl>;
 }

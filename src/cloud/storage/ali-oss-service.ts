@@ -11,6 +11,7 @@ import { isExpiryTime, parseIsoInstant, setHeaders, storageDirs } from './common
 import { DownloadTarget } from './download-target';
 import { FileMetaData } from './file-meta-data';
 import { ListBucketResult } from './list-bucket-result';
+import { getInParts, RangedGetError } from './ranged-download';
 import {
   OssClient,
   OssTransportError,
@@ -236,12 +237,43 @@ export class AliOssService {
     key: string,
     savePath: string,
     onReceiveProgress: Progress,
-    { cancelToken }: { cancelToken?: AbortSignal; fileBean?: FileBean; isMeta?: boolean } = {},
+    {
+      cancelToken,
+      partBytes,
+    }: { cancelToken?: AbortSignal; fileBean?: FileBean; isMeta?: boolean; partBytes?: number } = {},
   ): Promise<boolean> {
     const { client, date } = await AliOssService.prepare();
     // Streamed into the file part by part: an object of any size holds one part in memory.
     const target = await DownloadTarget.open(savePath);
     try {
+      if (partBytes) {
+        // One ranged GET a part, each signed anew: a long download outlives one signing date.
+        let first: { client: OssClient; date: string } | null = { client, date };
+        await getInParts(
+          partBytes,
+          target.sink,
+          async (range, sink, onPart) => {
+            const signed = first ?? (await AliOssService.prepare());
+            first = null;
+            try {
+              const r = await signed.client.getObject(key, signed.date, {
+                range,
+                sink,
+                onReceiveProgress: onPart,
+                signal: cancelToken,
+              });
+              return { status: r.status, headers: r.headers };
+            } catch (error) {
+              const answer = error instanceof OssTransportError ? error.response : null;
+              if (answer?.status === 416) return { status: 416, headers: answer.headers };
+              throw error;
+            }
+          },
+          onReceiveProgress,
+        );
+        await target.commit();
+        return true;
+      }
       const reply = await client.getObject(key, date, {
         onReceiveProgress,
         signal: cancelToken,
@@ -252,7 +284,7 @@ export class AliOssService {
       Log.info(`downFile meta:${JSON.stringify(FileMetaData.fromHeaders(reply.headers).toJson())}`);
       return true;
     } catch (error) {
-      if (!(error instanceof OssTransportError)) throw error;
+      if (!(error instanceof OssTransportError) && !(error instanceof RangedGetError)) throw error;
       Log.error(String(error));
       return false;
     } finally {

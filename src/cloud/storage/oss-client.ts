@@ -198,9 +198,14 @@ export class OssClient {
   getObject(
     key: string,
     date: string,
-    options: { onReceiveProgress?: Progress; signal?: AbortSignal; sink?: BodySink } = {},
+    options: { onReceiveProgress?: Progress; signal?: AbortSignal; sink?: BodySink; range?: string } = {},
   ): Promise<OssReply> {
-    return this.send('GET', key, date, { ...options, maxBytes: limits().storagePartBytes });
+    const { range, ...rest } = options;
+    return this.send('GET', key, date, {
+      ...rest,
+      ...(range ? { headers: { range } } : {}),
+      maxBytes: limits().storagePartBytes,
+    });
   }
 
   headObject(key: string, date: string, options: { signal?: AbortSignal } = {}): Promise<OssReply> {

@@ -72,6 +72,9 @@ export interface S3GetOutput {
   body: Uint8Array;
   /** User metadata, names lower-cased and without "x-amz-meta-". */
   metadata: Record<string, string>;
+  status: number;
+  /** Names in lower case. */
+  headers: Record<string, string>;
 }
 
 interface Call {
@@ -92,6 +95,7 @@ interface Call {
 
 const EMPTY = new Uint8Array(0);
 const META = 'x-amz-meta-';
+const UNSIGNED = new Set(['range']);
 
 /** S3's URI encoding of one path segment or query part. */
 function uriEncode(text: string): string {
@@ -232,11 +236,14 @@ export class S3Client {
     onProgress?: Progress;
     signal?: AbortSignal;
     sink?: BodySink;
+    /** A Range header ("bytes=0-8388607"); the answer is then 206 with Content-Range. */
+    range?: string;
   }): Promise<S3GetOutput> {
     const res = await this.call({
       method: 'GET',
       bucket: args.bucket,
       key: args.key,
+      ...(args.range ? { headers: { range: args.range } } : {}),
       date: args.date,
       onDownload: args.onProgress,
       signal: args.signal,
@@ -247,7 +254,7 @@ export class S3Client {
     for (const [name, value] of Object.entries(res.headers)) {
       if (name.toLowerCase().startsWith(META)) metadata[name.toLowerCase().slice(META.length)] = value;
     }
-    return { body: res.body, metadata };
+    return { body: res.body, metadata, status: res.status, headers: res.headers };
   }
 
   /** The first page of a version 1 listing; a body over the listing bound fails. */
@@ -330,7 +337,11 @@ export class S3Client {
         headers: { ...c.headers, host, 'x-amz-content-sha256': await this.sha256Hex(body) },
         body,
       },
-      { signingDate: c.date ? dateOfS3String(c.date) : new Date() },
+      {
+        signingDate: c.date ? dateOfS3String(c.date) : new Date(),
+        // A browser may rewrite a ranged request's Range (its cache asks only for what it lacks).
+        unsignableHeaders: UNSIGNED,
+      },
     );
     // The wire sets Host itself (a page may not), from the same address.
     const headers: Record<string, string> = {};

@@ -17,6 +17,7 @@ import { Request } from '../request';
 import { isExpiryTime, parseIsoInstant, setHeaders } from './common-oss-utils';
 import { DownloadTarget } from './download-target';
 import { FileMetaData } from './file-meta-data';
+import { getInParts, RangedGetError } from './ranged-download';
 import { UploadResponse } from './upload-response';
 import { S3Client, S3NetworkError, S3StoreError, type Progress, type S3ListOutput } from './s3-client';
 
@@ -294,7 +295,15 @@ export class S3Service {
       fileBean,
       isMeta = true,
       cancelToken,
-    }: { expired?: boolean; fileBean?: FileBean; isMeta?: boolean; cancelToken?: AbortSignal } = {},
+      partBytes,
+    }: {
+      expired?: boolean;
+      fileBean?: FileBean;
+      isMeta?: boolean;
+      cancelToken?: AbortSignal;
+      /** Fetched as ranged GETs of at most this many bytes each. */
+      partBytes?: number;
+    } = {},
   ): Promise<boolean> {
     const ready = await S3Service.prepare(code);
     const date = signingTime();
@@ -303,6 +312,33 @@ export class S3Service {
       if (!ready) return false;
       // Streamed into the file part by part: an object of any size holds one part in memory.
       target = await DownloadTarget.open(savePath);
+      if (partBytes) {
+        const into = target;
+        await getInParts(
+          partBytes,
+          into.sink,
+          async (range, sink, onPart) => {
+            try {
+              const out = await ready.client.getObject({
+                bucket: ready.config.bucket,
+                key,
+                date: signingTime(),
+                range,
+                onProgress: onPart,
+                signal: cancelToken,
+                sink,
+              });
+              return { status: out.status, headers: out.headers };
+            } catch (error) {
+              if (error instanceof S3StoreError && error.status === 416) return { status: 416, headers: {} };
+              throw error;
+            }
+          },
+          onReceiveProgress,
+        );
+        await into.commit();
+        return true;
+      }
       const out = await ready.client.getObject({
         bucket: ready.config.bucket,
         key,
@@ -316,6 +352,10 @@ export class S3Service {
       console.debug(`获取文件元数据成功 ${JSON.stringify(meta.toJson())}`);
       return true;
     } catch (error) {
+      if (error instanceof RangedGetError) {
+        Log.error(String(error), { error });
+        return false;
+      }
       if (!(error instanceof S3StoreError)) throw error;
       Log.error(String(error), { error });
       if (error.status === 403 && !expired) {
@@ -326,6 +366,7 @@ export class S3Service {
             fileBean,
             isMeta,
             cancelToken,
+            partBytes,
           }),
         );
       }

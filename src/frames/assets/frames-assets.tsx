@@ -627,6 +627,55 @@ export const framesAssets = defineAssets('frames', {
       </>
     ),
   },
+  // ---- full-screen pager and the add-member panel
+  /** The pager's copy-to-frames action: two overlapping pictures. */
+  copy_to_frames: {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        <rect {...plainLine} strokeWidth={1.8} x="8" y="8" width="12.5" height="12.5" rx="2" />
+        <path
+          {...plainLine}
+          strokeWidth={1.8}
+          d="M16 5V4.5A1.5 1.5 0 0 0 14.5 3h-10A1.5 1.5 0 0 0 3 4.5v10A1.5 1.5 0 0 0 4.5 16H5"
+        />
+      </>
+    ),
+  },
+  /** A picture put on the frame from a computer: a screen on a stand. */
+  'assets/images/computer_upload.png': {
+    viewBox: '0 0 64 64',
+    body: (
+      <>
+        <circle cx="32" cy="32" r="32" fill="currentColor" opacity="0.14" />
+        <rect {...line} strokeWidth={3} x="15" y="18" width="34" height="22" rx="2.5" />
+        <path {...line} strokeWidth={3} d="M27 46h10M32 40v6M23 47h18" />
+      </>
+    ),
+  },
+  /** A picture taken from a memory card. */
+  'assets/images/sd_upload.png': {
+    viewBox: '0 0 64 64',
+    body: (
+      <>
+        <circle cx="32" cy="32" r="32" fill="currentColor" opacity="0.14" />
+        <path
+          {...line}
+          strokeWidth={3}
+          d="M24 16h13l7 7v23a2 2 0 0 1-2 2H24a2 2 0 0 1-2-2V18a2 2 0 0 1 2-2z"
+        />
+        <path {...line} strokeWidth={2.6} d="M28 16v6M32 16v6M36 16v6" />
+      </>
+    ),
+  },
+  play: {
+    viewBox: '0 0 24 24',
+    body: <path fill="currentColor" d="M8 5.5v13l10.5-6.5z" />,
+  },
+  pause: {
+    viewBox: '0 0 24 24',
+    body: <path fill="currentColor" d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" />,
+  },
 });
 
 export type FramesAssetPath = (typeof framesAssets.paths)[number];

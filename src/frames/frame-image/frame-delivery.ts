@@ -5,6 +5,7 @@
  */
 import { AliOssService } from '../../cloud/storage/ali-oss-service';
 import { S3Service } from '../../cloud/storage/s3-service';
+import { limits } from '../../config';
 import { FileUtils } from '../../foundation/file-utils';
 import { EventBusUtil } from '../../foundation/event-bus';
 import { Global } from '../../foundation/global';
@@ -197,9 +198,11 @@ export class FrameDelivery implements OriginalsHolder {
       status: 11,
     });
     await this.c.fileDbProvider.insertFileBean(bean);
+    // In ranged parts, as every download from the stores.
+    const ranged = { cancelToken: this.c.cancelToken?.signal, partBytes: limits().storagePartBytes };
     const ok = china
-      ? await AliOssService.downFile(key, thumb, () => undefined, { cancelToken: this.c.cancelToken?.signal })
-      : await S3Service.downFile(key, thumb, country);
+      ? await AliOssService.downFile(key, thumb, () => undefined, ranged)
+      : await S3Service.downFile(key, thumb, country, undefined, ranged);
     // Completion is the download's own result and a file that holds something.
     if (!ok || !(await nonEmpty(thumb))) return null;
     bean.status = 12;

@@ -1,6 +1,7 @@
 import { constants } from 'node:fs';
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { DirEntry, Files, FileStat, ReadHandle } from '../files';
 import { folderRoot, FOLDERS, parseAppPath, PathError } from '../app-path';
 
@@ -100,6 +101,11 @@ export async function createFiles(root: string): Promise<Files> {
 
   return {
     folderPath: folderRoot,
+    async mediaUrl(p) {
+      const r = notRoot(p, 'show');
+      if ((await stat(p)) === null) throw Object.assign(new Error(`no such file: ${p}`), { code: 'ENOENT' });
+      return { url: pathToFileURL(r.host).href, release: () => undefined };
+    },
     exists: async (p) => (await stat(p)) !== null,
     stat,
     async readFile(p) {

@@ -163,6 +163,18 @@ export async function createFiles(root: FileSystemDirectoryHandle): Promise<File
 
   return {
     folderPath: folderRoot,
+    // An object URL over the OPFS file: the browser reads it from disk, in the parts a decoder or player asks for.
+    async mediaUrl(path) {
+      const file = await (await existingFile(notRoot(path, 'show'))).getFile();
+      let url: string | null = URL.createObjectURL(file);
+      return {
+        url,
+        release() {
+          if (url) URL.revokeObjectURL(url);
+          url = null;
+        },
+      };
+    },
     exists: async (path) => (await stat(path)) !== null,
     stat,
     async readFile(path) {

@@ -47,7 +47,7 @@ function fromBase64(text: string): Uint8Array {
   return Uint8Array.from(bin, (c) => c.charCodeAt(0));
 }
 
-async function signIn(): Promise<{ client: TcpClient; manager: AppManagerInstance }> {
+export async function signIn(): Promise<{ client: TcpClient; manager: AppManagerInstance }> {
   Nav.reset();
   Get.reset();
   appLocale.set({ languageCode: 'en' });
