@@ -67,12 +67,16 @@ describe('ranged GETs', () => {
   it.each([
     ['an object that changes size', 'grows'],
     ['a refusal', 403],
-    ['a range past the end after the first', 'ranges-late-416'],
+    ['a range past the end after the first', 416],
+    ['the whole object after the first part', 200],
   ] as const)('fails on %s', async (_what, answer) => {
     const run =
-      answer === 'ranges-late-416'
+      answer === 416 || answer === 200
         ? getInParts(4, { write: async () => {} }, async (range, sink): Promise<PartAnswer> => {
-            if (range !== 'bytes=0-3') return { status: 416, headers: {} };
+            if (range !== 'bytes=0-3') {
+              if (answer === 200) await sink.write(new Uint8Array(10));
+              return { status: answer, headers: {} };
+            }
             await sink.write(new Uint8Array(4));
             return { status: 206, headers: { 'content-range': 'bytes 0-3/10' } };
           })

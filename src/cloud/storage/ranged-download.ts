@@ -61,6 +61,8 @@ export async function getInParts(
       throw new RangedGetError('a ranged GET answered 416 inside the object');
     }
     if (answer.status === 200) {
+      // The whole object from its first byte: written after earlier parts, it would double them.
+      if (start > 0) throw new RangedGetError('a ranged GET answered the whole object after a part');
       onProgress?.(got, got);
       return got;
     }
