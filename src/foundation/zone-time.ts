@@ -65,9 +65,17 @@ function formatterFor(zoneName: string): Intl.DateTimeFormat {
   return f;
 }
 
+const canonical = new Map<string, string>();
+
 /** The zone's canonical name; unknown names fail with `LocationNotFoundError`. */
 export function checkZone(zoneName: string): string {
-  return formatterFor(zoneName).resolvedOptions().timeZone;
+  // Asking the formatter for its options is slow, and lists and groupings ask for every picture.
+  let name = canonical.get(zoneName);
+  if (name === undefined) {
+    name = formatterFor(zoneName).resolvedOptions().timeZone;
+    canonical.set(zoneName, name);
+  }
+  return name;
 }
 
 /** Milliseconds since the epoch of wall-clock fields read as UTC (years below 100 included). */
