@@ -32,7 +32,19 @@ describe("the screen's day rows", () => {
         justAfterMidnight - 3600,
         justAfterMidnight + 86_400,
       ];
-      const c = new FrameImageController(new RoomFrame({ deviceId: FRAME, time: 1 }));
+      const c = new FrameImageController(
+        new RoomFrame({
+          deviceId: FRAME,
+          status: 0,
+          admin: 1,
+          deviceName: 'Kitchen',
+          requestId: 'req-1',
+          deviceType: '1',
+          osVersion: '2.3.0',
+          country: '1',
+          time: 1,
+        }),
+      );
       const arrived: ReturnType<typeof sampleFileBean>[] = [];
       for (let i = 0; i < 60; i++) {
         const bean = sampleFileBean({
