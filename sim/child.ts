@@ -5,8 +5,9 @@
  * parent's side; run as a script, this file is the child's.
  *
  * Messages to the child: {id, op: 'seed', scenario, args} | {id, op: 'usage'}
- * | {id, op: 'close'}. Each is answered {id, ok, value?, error?}; the first
- * message from the child is {ready: {origin, ports, settings}}.
+ * | {id, op: 'deliver', deviceId, userId, fileIds, kind} | {id, op: 'close'}.
+ * Each is answered {id, ok, value?, error?}; the first message from the
+ * child is {ready: {origin, ports, settings}}.
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +21,12 @@ interface Ready {
   settings: SimulatorSettings;
 }
 
-type Ask = { op: 'seed'; scenario: string; args?: unknown } | { op: 'usage' } | { op: 'close' };
+type Kind = 'thumbnail' | 'original';
+type Ask =
+  | { op: 'seed'; scenario: string; args?: unknown }
+  | { op: 'usage' }
+  | { op: 'deliver'; deviceId: string; userId: string; fileIds: string[]; kind: Kind }
+  | { op: 'close' };
 type Request = { id: number } & Ask;
 type Answer = { id: number; ok: boolean; value?: unknown; error?: string };
 
@@ -32,6 +38,12 @@ export interface ChildUsage {
 export interface ChildSimulator extends Ready {
   seed(scenario: string, args?: unknown): Promise<void>;
   usage(): Promise<ChildUsage>;
+  /**
+   * Queues pictures a seeded frame sends to `userId`, one after another as a
+   * frame does; resolves once they are queued, not sent. One message for any
+   * number, so the parent's side of asking costs next to nothing.
+   */
+  deliver(deviceId: string, userId: string, fileIds: readonly string[], kind?: Kind): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -75,6 +87,8 @@ export function startChildSimulator(
           ...message.ready,
           seed: async (scenario, args) => void (await ask({ op: 'seed', scenario, args })),
           usage: async () => (await ask({ op: 'usage' })) as ChildUsage,
+          deliver: async (deviceId, userId, fileIds, kind = 'thumbnail') =>
+            void (await ask({ op: 'deliver', deviceId, userId, fileIds: [...fileIds], kind })),
           close: async () => {
             if (ended) return;
             const exited = new Promise((done) => proc.once('exit', done));
@@ -95,6 +109,7 @@ export function startChildSimulator(
 
 async function child(): Promise<void> {
   const { startSimulator } = await import('./simulator');
+  const { relayOf } = await import('./plugins/relay');
   const options = JSON.parse(process.argv[2] ?? '{}') as SimulatorOptions;
   const sim = await startSimulator(options);
   const started = process.cpuUsage();
@@ -109,6 +124,11 @@ async function child(): Promise<void> {
         else if (request.op === 'usage') {
           const { user, system } = process.cpuUsage(started);
           value = { cpuMs: (user + system) / 1000 } satisfies ChildUsage;
+        } else if (request.op === 'deliver') {
+          const frame = relayOf(sim).frame(request.deviceId);
+          const unknown = request.fileIds.filter((id) => !frame.pictures.has(id));
+          if (unknown.length > 0) throw new Error(`${request.deviceId} has no picture ${unknown[0]}`);
+          for (const id of request.fileIds) void frame.deliver(request.userId, id, request.kind);
         } else if (request.op === 'close') await close();
         send({ id: request.id, ok: true, value } satisfies Answer);
         if (request.op === 'close') process.disconnect();

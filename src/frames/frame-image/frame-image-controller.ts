@@ -44,7 +44,9 @@ import { OriginalsReceiver } from '../originals-receiver';
 import { FrameDelivery } from './frame-delivery';
 import { FrameSelectionActions } from './frame-selection-actions';
 import {
+  dayKey,
   getTimeTitle,
+  GROUP_SIZE,
   groupByFixedCount,
   missingIds,
   shouldDisplayTimeLabel,
@@ -87,6 +89,11 @@ export class FrameImageController extends Controller<FrameImageUpdateId> {
   /** The sync pass under way: a start meanwhile only does its resets. */
   private pass: Promise<void> | null = null;
   private releaseOriginals: (() => void) | null = null;
+  /**
+   * China-time day keys by picture time. Working a key out is what grouping
+   * costs, and a delivery regroups the whole list at every picture.
+   */
+  private readonly dayKeys = new Map<number, string | null>();
 
   constructor(roomFrame: RoomFrame) {
     super();
@@ -169,8 +176,28 @@ export class FrameImageController extends Controller<FrameImageUpdateId> {
     return out;
   }
 
+  /** As `groupByFixedCount`, each time's day key worked out once for the screen. */
   regroup(): void {
-    this.groupList = groupByFixedCount(this.fileList);
+    const list = this.fileList;
+    list.sort((a, b) => b.time - a.time);
+    const groups: FileBean[][] = [];
+    let current: FileBean[] | null = null;
+    let currentKey: string | null = null;
+    for (const item of list) {
+      let key = this.dayKeys.get(item.time);
+      if (key === undefined) {
+        key = dayKey(item.time);
+        this.dayKeys.set(item.time, key);
+      }
+      if (current === null || currentKey === null || key !== currentKey || current.length >= GROUP_SIZE) {
+        current = [item];
+        currentKey = key;
+        groups.push(current);
+      } else {
+        current.push(item);
+      }
+    }
+    this.groupList = groups;
   }
 
   groupByFixedCount(list: FileBean[]): FileBean[][] {
