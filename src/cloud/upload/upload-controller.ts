@@ -1,5 +1,6 @@
 import { CommonUtils } from '../../foundation/common-utils';
 import { FileDbProvider } from '../../foundation/db/file-db-provider';
+import { FrameDbProvider } from '../../foundation/db/frame-db-provider';
 import { DeviceUtils } from '../../foundation/device-utils';
 import { EventBusUtil } from '../../foundation/event-bus';
 import { FileUtils } from '../../foundation/file-utils';
@@ -85,9 +86,11 @@ export class UploadController extends Controller {
 
   /** Works on the record the queue hands over. True: stored and named to the frame. */
   async sendFileToFrameWithOss(bean: FileBean): Promise<boolean> {
-    const code = await bean.getCountryCode();
+    // One read of the frame's row gives both the region and the store.
+    const frame = await new FrameDbProvider().getRoomFrames(bean.deviceId);
+    const code = frame === null ? null : frame.country;
     bean.status = FileStatus.waiting;
-    this.isChina = await bean.isChinaOss();
+    this.isChina = frame === null || frame.country === '1';
     // A stored but empty country names no store either.
     if (!this.isChina && (code === null || code === '')) {
       Log.warn(

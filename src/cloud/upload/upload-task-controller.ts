@@ -8,6 +8,7 @@ import { MsgContent } from '../../foundation/models/msg-content';
 import { currentL10n } from '../../l10n';
 import { currentClock } from '../../platform/clock';
 import { currentPlatform } from '../../platform/current';
+import { nextTurn } from '../../platform/next-turn';
 import { ColorConfig, Controller, Get, hideSnackBar, Nav, showSnackBar, SNACK_BAR_COLORS } from '../../ui';
 import { CommonApi } from '../common-api';
 import { Constants } from '../constants';
@@ -306,8 +307,13 @@ export class UploadTaskController extends Controller implements UploadQueue {
       ossUrl: viaStorage ? bean.getThumbnailImageFileKey() : '',
       type: 3,
     });
-    // Not awaited; a failure, even a synchronous one, changes nothing here.
-    (async () => CommonApi.sendPushMessage([content]))().catch(() => undefined);
+    // Not awaited, and begun on the next turn: the next file's attempt runs on from here without waiting for
+    // input or output, and its start should not wait behind this request's. A failure, even a synchronous
+    // one, changes nothing here.
+    (async () => {
+      await nextTurn();
+      await CommonApi.sendPushMessage([content]);
+    })().catch(() => undefined);
   }
 
   /** Copies a file's status into its group; the list learns statuses only through here. */
