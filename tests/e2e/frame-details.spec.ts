@@ -134,6 +134,13 @@ test('an original arrives under its overlay; then the bars, the sheet, zoom and 
   await expect(page.getByRole('button', { name: 'Select Frames' })).toBeVisible();
   await expect(page.locator('canvas[data-image-state="completed"]')).toHaveCount(1);
   await shot(page, 'pager-original.png');
+  // The uploader's avatar was looked up with the signed-in user's token.
+  const heads = cloudOf(sim)
+    .requests()
+    .filter((r) => r.path === '/user/getHeadByUserIds');
+  expect(heads.map((r) => r.code)).toContain(200);
+  expect(heads.map((r) => r.code)).not.toContain(502);
+  await expect(page.getByText('Login expired')).toHaveCount(0);
 
   // The sheet: the name cut with an ellipsis, the date in China time.
   const name = sheet(page).getByText(LONG_NAME);

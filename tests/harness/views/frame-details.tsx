@@ -13,7 +13,6 @@ import { FileDbProvider } from '../../../src/foundation/db/file-db-provider';
 import { FrameDbProvider } from '../../../src/foundation/db/frame-db-provider';
 import { Global } from '../../../src/foundation/global';
 import { getNetTimeStamp } from '../../../src/foundation/net-time';
-import { LocateStorage } from '../../../src/foundation/locate-storage';
 import type { FileBean } from '../../../src/foundation/models/file-bean';
 import { RoomFrame } from '../../../src/foundation/models/room-frame';
 import { sampleFileBean } from '../../../src/foundation/models/sample-file-bean';
@@ -231,10 +230,6 @@ export const browserTests: Record<string, BrowserTest> = {
       await rows.insertFileBean(bean);
       pictures.push(bean);
     }
-    // The uploaders' avatars are known already: the pager asks the cloud for none.
-    LocateStorage.setStringWithExpire(
-      JSON.stringify(Object.fromEntries(pictures.map((f) => [f.fileMobileId, '']))),
-    );
     for (let i = 0; i < (a.bulk ?? 0) && pictures[0]; i++) {
       const f = pictures[0];
       pictures.push(
