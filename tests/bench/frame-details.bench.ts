@@ -49,6 +49,8 @@ interface PagerRun {
 interface DownloadRun {
   mbPerSecond: number;
   bareMbPerSecond: number;
+  /** The store road alone: the same parts written into the file, without the frame and the pager. */
+  roadMbPerSecond: number;
   largestBody: number;
 }
 const pagerRuns: PagerRun[] = [];
@@ -173,7 +175,17 @@ async function downloadRun(): Promise<void> {
       size: BIG,
       partBytes: PART,
     } as never)) as number;
+    storageOf(sim).stores.putObject(bucket, key, new Uint8Array(BIG).fill(0x5a), {});
+    const roadStart = performance.now();
+    await page.evaluate((a) => window.harness.run('frame details: ranged download', a), {
+      code: '1',
+      key,
+      path: `/external/${KITCHEN}/big-again.bin`,
+      partBytes: PART,
+    } as never);
+    const roadMs = performance.now() - roadStart;
     downloadRuns.push({
+      roadMbPerSecond: BIG / 2 ** 20 / (roadMs / 1000),
       mbPerSecond: BIG / 2 ** 20 / (ms / 1000),
       bareMbPerSecond: BIG / 2 ** 20 / (bareMs / 1000),
       largestBody,
@@ -197,7 +209,8 @@ async function report(): Promise<void> {
   console.log(
     `64 MiB original from the China store, ${downloadRuns.length} runs: ` +
       `${pager.toFixed(1)} MB/s; bare ranged GETs of ${PART / 2 ** 20} MiB ${bare.toFixed(1)} MB/s ` +
-      `(the pager at ${(pager / bare).toFixed(2)} of bare); largest body one answer carried ` +
+      `(the pager at ${(pager / bare).toFixed(2)} of bare); the store road alone into the file ` +
+      `${mean(downloadRuns.map((r) => r.roadMbPerSecond)).toFixed(1)} MB/s; largest body one answer carried ` +
       `${(Math.max(...downloadRuns.map((r) => r.largestBody)) / 2 ** 20).toFixed(1)} MiB`,
   );
   await chromium.close();
