@@ -3,7 +3,8 @@
  * harness over a stand-in of the picture screen: an original arriving from
  * the China store under its overlay, the bars, the uploader sheet, zoom, a
  * looping video, delete, 30 pages of 24 MP originals with at most 3 mounted,
- * the QR code read back and renewed after 3 hours, and the pseudo-locale.
+ * the QR code read back and renewed after 3 hours, the pseudo-locale, and
+ * both stores' ranged answers telling the object's size.
  */
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
@@ -365,7 +366,7 @@ test.describe('the store road reads the object’s size from each ranged answer'
           path: `/external/${KITCHEN}/r-1.bin`,
           partBytes: 2 ** 20,
         } as never)) as { ok: boolean; progress: [number, number][]; size: number };
-      // Twice: the second goes by the browser's cache of the first's parts.
+      // Twice over one key, as an original asked for again is: the browser may answer from its cache.
       await download();
       const out = await download();
       expect(out.ok).toBe(true);
