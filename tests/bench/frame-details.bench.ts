@@ -3,12 +3,14 @@
  * 2,500 of 5,000, the time to its first page on screen and the frame times of
  * swipes, beside a bare pager of plain images through the same swipe; and a
  * 64 MiB original from the China store in ranged parts, its MB/s and the
- * largest body one answer carried. Builds the simulator build first unless
+ * largest body one answer carried, beside bare ranged GETs of the same object
+ * in the same parts (the same store and signing, its bytes dropped). Builds the simulator build first unless
  * BRIVON_BUILT=1 says it is fresh.
  */
 import type { Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
 import { cloudOf } from '../../sim/plugins/cloud';
+import { objectKey } from '../../sim/frames/storage-road';
 import { relayOf } from '../../sim/plugins/relay';
 import { storageOf } from '../../sim/plugins/storage';
 import { makeTestPicture } from '../../src/platform/node/test-media';
@@ -20,6 +22,7 @@ const PICTURES = 5000;
 const AT = 2500;
 const SWIPES = 6;
 const BIG = 64 * 2 ** 20;
+const PART = 8 * 2 ** 20;
 
 const chromium = await openBrowserBench();
 const { sim } = chromium;
@@ -45,6 +48,9 @@ interface PagerRun {
 }
 interface DownloadRun {
   mbPerSecond: number;
+  bareMbPerSecond: number;
+  /** The store road alone: the same parts written into the file, without the frame and the pager. */
+  roadMbPerSecond: number;
   largestBody: number;
 }
 const pagerRuns: PagerRun[] = [];
@@ -159,9 +165,30 @@ async function downloadRun(): Promise<void> {
           look();
         }),
     );
+    const largestBody = storageOf(sim).stores.largestBodyServed;
+    // Put back (the pager's download deleted it) and fetched bare.
+    const key = objectKey(KITCHEN, 'big', 'original');
+    const bucket = cloudOf(sim).cloud.credentials.china().bucket;
+    storageOf(sim).stores.putObject(bucket, key, new Uint8Array(BIG).fill(0x5a), {});
+    const bareMs = (await page.evaluate((a) => window.harness.run('frame details: bare ranged GETs', a), {
+      key,
+      size: BIG,
+      partBytes: PART,
+    } as never)) as number;
+    storageOf(sim).stores.putObject(bucket, key, new Uint8Array(BIG).fill(0x5a), {});
+    const roadStart = performance.now();
+    await page.evaluate((a) => window.harness.run('frame details: ranged download', a), {
+      code: '1',
+      key,
+      path: `/external/${KITCHEN}/big-again.bin`,
+      partBytes: PART,
+    } as never);
+    const roadMs = performance.now() - roadStart;
     downloadRuns.push({
+      roadMbPerSecond: BIG / 2 ** 20 / (roadMs / 1000),
       mbPerSecond: BIG / 2 ** 20 / (ms / 1000),
-      largestBody: storageOf(sim).stores.largestBodyServed,
+      bareMbPerSecond: BIG / 2 ** 20 / (bareMs / 1000),
+      largestBody,
     });
   } finally {
     await context.close();
@@ -177,9 +204,13 @@ async function report(): Promise<void> {
       `p95 ${quantile(first, 0.95).toFixed(0)} ms; swipes ${frameLine(pagerRuns.flatMap((r) => r.frames))}; ` +
       `bare image pager ${frameLine(pagerRuns.flatMap((r) => r.bareFrames))}`,
   );
+  const pager = mean(downloadRuns.map((r) => r.mbPerSecond));
+  const bare = mean(downloadRuns.map((r) => r.bareMbPerSecond));
   console.log(
     `64 MiB original from the China store, ${downloadRuns.length} runs: ` +
-      `${mean(downloadRuns.map((r) => r.mbPerSecond)).toFixed(1)} MB/s; largest body one answer carried ` +
+      `${pager.toFixed(1)} MB/s; bare ranged GETs of ${PART / 2 ** 20} MiB ${bare.toFixed(1)} MB/s ` +
+      `(the pager at ${(pager / bare).toFixed(2)} of bare); the store road alone into the file ` +
+      `${mean(downloadRuns.map((r) => r.roadMbPerSecond)).toFixed(1)} MB/s; largest body one answer carried ` +
       `${(Math.max(...downloadRuns.map((r) => r.largestBody)) / 2 ** 20).toFixed(1)} MiB`,
   );
   await chromium.close();

@@ -3,7 +3,8 @@
  * harness over a stand-in of the picture screen: an original arriving from
  * the China store under its overlay, the bars, the uploader sheet, zoom, a
  * looping video, delete, 30 pages of 24 MP originals with at most 3 mounted,
- * the QR code read back and renewed after 3 hours, and the pseudo-locale.
+ * the QR code read back and renewed after 3 hours, the pseudo-locale, and
+ * both stores' ranged answers telling the object's size.
  */
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
@@ -134,6 +135,13 @@ test('an original arrives under its overlay; then the bars, the sheet, zoom and 
   await expect(page.getByRole('button', { name: 'Select Frames' })).toBeVisible();
   await expect(page.locator('canvas[data-image-state="completed"]')).toHaveCount(1);
   await shot(page, 'pager-original.png');
+  // The uploader's avatar was looked up with the signed-in user's token.
+  const heads = cloudOf(sim)
+    .requests()
+    .filter((r) => r.path === '/user/getHeadByUserIds');
+  expect(heads.map((r) => r.code)).toContain(200);
+  expect(heads.map((r) => r.code)).not.toContain(502);
+  await expect(page.getByText('Login expired')).toHaveCount(0);
 
   // The sheet: the name cut with an ellipsis, the date in China time.
   const name = sheet(page).getByText(LONG_NAME);
@@ -324,3 +332,49 @@ for (const locale of ['de', 'th'] as const)
     expect(await past()).toEqual([]);
     await shot(page, `qr-panel-${locale}.png`);
   });
+
+test.describe('the store road reads the object’s size from each ranged answer', () => {
+  for (const [store, code] of [
+    ['the China store', '1'],
+    ['an S3 store', '2'],
+  ] as const) {
+    test(store, async ({ page, sim }) => {
+      await seed(sim);
+      const size = 2.5 * 2 ** 20;
+      const key = `${KITCHEN}/original/r-1`;
+      const credentials = cloudOf(sim).cloud.credentials;
+      const bucket = code === '1' ? credentials.china().bucket : credentials.s3(code).bucket;
+      const { storageOf } = await import('../../sim/plugins/storage');
+      storageOf(sim).stores.putObject(bucket, key, new Uint8Array(size).fill(7), {
+        'x-oss-meta-file-id': 'ci0x',
+        'x-oss-meta-file-interaction': '',
+        'x-oss-meta-mobile-username': 'QWxpY2U=',
+      });
+      await page.goto(HARNESS);
+      await page.evaluate((a) => window.harness.run('frame details: prepare', a), {
+        deviceId: KITCHEN,
+        deviceName: 'Kitchen',
+        softVer: '2.3.0',
+        country: code,
+        pictures: [],
+        token: cloudOf(sim).signIn(ALICE).token,
+      } as never);
+      const download = async () =>
+        (await page.evaluate((a) => window.harness.run('frame details: ranged download', a), {
+          code,
+          key,
+          path: `/external/${KITCHEN}/r-1.bin`,
+          partBytes: 2 ** 20,
+        } as never)) as { ok: boolean; progress: [number, number][]; size: number };
+      // Twice over one key, as an original asked for again is: the browser may answer from its cache.
+      await download();
+      const out = await download();
+      expect(out.ok).toBe(true);
+      expect(out.size).toBe(size);
+      // The size is known from the first part on, so the progress rises over the whole.
+      expect(out.progress.length).toBeGreaterThan(2);
+      expect(out.progress.every(([, total]) => total === size)).toBe(true);
+      expect(out.progress.some(([done]) => done > 0 && done < size)).toBe(true);
+    });
+  }
+});

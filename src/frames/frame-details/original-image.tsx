@@ -1,7 +1,8 @@
 /**
- * A picture file decoded from disk at a bounded size: the browser reads the
- * file through its media URL, and only a copy whose long side is at most
- * 4096 px is kept, released when the view goes or shows another file.
+ * A picture file decoded from disk at a bounded size, off the main thread:
+ * the browser reads the file through its media URL, and only a copy whose
+ * long side is at most 4096 px is kept, released when the view goes or shows
+ * another file.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { currentPlatform } from '../../platform/current';
@@ -15,21 +16,36 @@ export function boundedSize(width: number, height: number, max = MAX_DECODE_SIDE
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
+/** The picture's size as its header says, read without decoding its pixels. */
+function sizeOf(url: string): Promise<{ width: number; height: number }> {
+  const image = new Image();
+  return new Promise<{ width: number; height: number }>((resolve, reject) => {
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => reject(new Error('the picture cannot be read'));
+    image.src = url;
+  }).finally(() => {
+    image.onload = null;
+    image.onerror = null;
+    image.removeAttribute('src');
+  });
+}
+
+/**
+ * Decoded from a Blob over the file, which Chromium does on a decoder thread
+ * and at the bounded size: a swipe never waits for a large original.
+ */
 async function decodeBounded(path: string): Promise<ImageBitmap> {
   const media = await currentPlatform().files.mediaUrl(path);
-  const image = new Image();
   try {
-    image.decoding = 'async';
-    image.src = media.url;
-    await image.decode();
-    const size = boundedSize(image.naturalWidth, image.naturalHeight);
-    return await createImageBitmap(image, {
+    const [file, natural] = await Promise.all([fetch(media.url).then((r) => r.blob()), sizeOf(media.url)]);
+    const size = boundedSize(natural.width, natural.height);
+    return await createImageBitmap(file, {
       resizeWidth: size.width,
       resizeHeight: size.height,
       resizeQuality: 'high',
+      imageOrientation: 'from-image',
     });
   } finally {
-    image.removeAttribute('src');
     media.release();
   }
 }

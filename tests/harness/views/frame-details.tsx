@@ -5,11 +5,14 @@
  * SQLite and OPFS.
  */
 import { useState, type ReactNode } from 'react';
+import { AliOssService } from '../../../src/cloud/storage/ali-oss-service';
+import { S3Service } from '../../../src/cloud/storage/s3-service';
 import { showDialogFunc } from '../../../src/components/show-dialog-func';
+import { toGMTString } from '../../../src/foundation/date-extension';
 import { FileDbProvider } from '../../../src/foundation/db/file-db-provider';
 import { FrameDbProvider } from '../../../src/foundation/db/frame-db-provider';
 import { Global } from '../../../src/foundation/global';
-import { LocateStorage } from '../../../src/foundation/locate-storage';
+import { getNetTimeStamp } from '../../../src/foundation/net-time';
 import type { FileBean } from '../../../src/foundation/models/file-bean';
 import { RoomFrame } from '../../../src/foundation/models/room-frame';
 import { sampleFileBean } from '../../../src/foundation/models/sample-file-bean';
@@ -227,10 +230,6 @@ export const browserTests: Record<string, BrowserTest> = {
       await rows.insertFileBean(bean);
       pictures.push(bean);
     }
-    // The uploaders' avatars are known already: the pager asks the cloud for none.
-    LocateStorage.setStringWithExpire(
-      JSON.stringify(Object.fromEntries(pictures.map((f) => [f.fileMobileId, '']))),
-    );
     for (let i = 0; i < (a.bulk ?? 0) && pictures[0]; i++) {
       const f = pictures[0];
       pictures.push(
@@ -243,6 +242,31 @@ export const browserTests: Record<string, BrowserTest> = {
   },
   /** The media pages mounted now and the most at once since the last preparation. */
   'frame details: pages': () => Promise.resolve({ ...mediaPages }),
+  /** One object fetched by the store road in ranged parts: each progress report (received, total) and the answer. */
+  'frame details: ranged download': async (
+    _ctx,
+    a: { code: string; key: string; path: string; partBytes: number },
+  ) => {
+    const progress: [number, number][] = [];
+    const onProgress = (done: number, total: number) => void progress.push([done, total]);
+    const ok =
+      a.code === '1'
+        ? await AliOssService.downFile(a.key, a.path, onProgress, { partBytes: a.partBytes })
+        : await S3Service.downFile(a.key, a.path, a.code, onProgress, { partBytes: a.partBytes });
+    const stat = await currentPlatform().files.stat(a.path);
+    return { ok, progress, size: stat?.size ?? -1 };
+  },
+  /** The same object as bare ranged GETs of the China store, signed as the app signs them, its bytes dropped: ms. */
+  'frame details: bare ranged GETs': async (_ctx, a: { key: string; size: number; partBytes: number }) => {
+    const client = await AliOssService.initState();
+    const drop = { write: () => Promise.resolve() };
+    const start = performance.now();
+    for (let at = 0; at < a.size; at += a.partBytes) {
+      const range = `bytes=${at}-${Math.min(a.size, at + a.partBytes) - 1}`;
+      await client.getObject(a.key, toGMTString(getNetTimeStamp()), { range, sink: drop });
+    }
+    return performance.now() - start;
+  },
   /** The rows of the frame's pictures as stored. */
   'frame details: rows': async (_ctx, a: { deviceId: string }) =>
     (await new FileDbProvider().getFilesWithDeviceId(a.deviceId)).map((f) => ({
