@@ -12,7 +12,7 @@ import { createRequire } from 'node:module';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { cloudOf } from '../../sim/plugins/cloud';
 import type { SimulatorHandle } from '../../sim/simulator';
-import { expect, test } from './fixtures';
+import { expect, storeSignedIn, test } from './fixtures';
 
 const ALICE = '10001';
 
@@ -23,22 +23,6 @@ prepareZXingModule({
     wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) as ArrayBuffer,
   },
 });
-
-async function storeAlice(page: Page, sim: SimulatorHandle): Promise<void> {
-  const user = cloudOf(sim).signIn(ALICE);
-  const stored = JSON.stringify({
-    userId: user.userId,
-    imageUrl: '',
-    timeStamp: Date.now(),
-    userName: user.userName,
-    email: user.email,
-    token: user.token,
-    isFirst: 'N',
-  });
-  await page.addInitScript((value) => {
-    if (!localStorage.getItem('brivon:userInfo')) localStorage.setItem('brivon:userInfo', value);
-  }, `s:${stored}`);
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
@@ -51,7 +35,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 async function openMore(page: Page, sim: SimulatorHandle): Promise<void> {
   await sim.control.seed('default');
-  await storeAlice(page, sim);
+  await storeSignedIn(page, sim, ALICE);
   await page.goto('/');
   await page.getByRole('tablist').getByRole('tab', { name: 'More' }).click();
   await expect(page.getByTestId('more-page')).toBeVisible();

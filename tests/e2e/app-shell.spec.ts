@@ -6,33 +6,9 @@
  */
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { cloudOf } from '../../sim/plugins/cloud';
-import type { SimulatorHandle } from '../../sim/simulator';
-import { expect, test } from './fixtures';
+import { expect, storeSignedIn, test } from './fixtures';
 
 const ALICE = '10001';
-
-/** Alice stored as signed in, as a sign-in leaves her (the token in clear: start-up seals it). */
-async function storeAlice(
-  page: Page,
-  sim: SimulatorHandle,
-  extra: Record<string, unknown> = {},
-): Promise<void> {
-  const user = cloudOf(sim).signIn(ALICE);
-  const stored = JSON.stringify({
-    userId: user.userId,
-    imageUrl: '',
-    timeStamp: Date.now(),
-    userName: user.userName,
-    email: user.email,
-    token: user.token,
-    isFirst: 'N',
-    ...extra,
-  });
-  // Only before the first start: a reload finds what the app itself wrote.
-  await page.addInitScript((value) => {
-    if (!localStorage.getItem('brivon:userInfo')) localStorage.setItem('brivon:userInfo', value);
-  }, `s:${stored}`);
-}
 
 /** A screenshot once the page's animations (the tab's fade-in) have ended. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -93,7 +69,7 @@ test.describe('start-up', () => {
     sim,
   }) => {
     await sim.control.seed('default');
-    await storeAlice(page, sim);
+    await storeSignedIn(page, sim, ALICE);
     const errors = consoleErrors(page);
     const cloud = cloudOf(sim);
     const before = cloud.requests().length;
@@ -123,7 +99,7 @@ test.describe('start-up', () => {
     sim,
   }) => {
     await sim.control.seed('default');
-    await storeAlice(page, sim, { isLogout: 1 });
+    await storeSignedIn(page, sim, ALICE, { isLogout: 1 });
     await page.goto('/');
     await expect(page.locator('[data-home="signIn"]')).toBeVisible();
 
@@ -180,14 +156,12 @@ test.describe('start-up', () => {
 test.describe('the main page', () => {
   test.beforeEach(async ({ page, sim }) => {
     await sim.control.seed('default');
-    await storeAlice(page, sim);
+    await storeSignedIn(page, sim, ALICE);
     await page.goto('/');
     await expect(page.getByRole('tablist')).toBeVisible();
   });
 
-  test('hosts each tab by name, only the shown one', async ({
-    page,
-  }) => {
+  test('hosts each tab by name, only the shown one', async ({ page }) => {
     const bar = page.getByRole('tablist');
     const panels = page.locator('[data-embedded-error]');
     for (const [tab, name, built] of [

@@ -1,4 +1,5 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+import { cloudOf } from '../../sim/plugins/cloud';
 import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
 
 /**
@@ -25,5 +26,31 @@ export const test = base.extend<{ cleanFaults: void }, { sim: SimulatorHandle }>
     await use(sim.origin);
   },
 });
+
+/**
+ * The user stored as signed in, as a sign-in leaves them (the token in clear: start-up seals it).
+ * Only before the page's first start: a reload finds what the app itself wrote.
+ */
+export async function storeSignedIn(
+  page: Page,
+  sim: SimulatorHandle,
+  userId: string,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  const user = cloudOf(sim).signIn(userId);
+  const stored = JSON.stringify({
+    userId: user.userId,
+    imageUrl: '',
+    timeStamp: Date.now(),
+    userName: user.userName,
+    email: user.email,
+    token: user.token,
+    isFirst: 'N',
+    ...extra,
+  });
+  await page.addInitScript((value) => {
+    if (!localStorage.getItem('brivon:userInfo')) localStorage.setItem('brivon:userInfo', value);
+  }, `s:${stored}`);
+}
 
 export { expect };

@@ -5,31 +5,13 @@
  * without the tile; the add-member panel shows a code.
  */
 import type { Page } from '@playwright/test';
-import { cloudOf } from '../../sim/plugins/cloud';
 import { relayOf } from '../../sim/plugins/relay';
 import { storageOf } from '../../sim/plugins/storage';
-import type { SimulatorHandle } from '../../sim/simulator';
 import { makeTestPicture } from '../../src/platform/node/test-media';
-import { expect, test } from './fixtures';
+import { expect, storeSignedIn, test } from './fixtures';
 
 const ALICE = '10001';
 const KITCHEN = 'BRV00000002';
-
-async function storeAlice(page: Page, sim: SimulatorHandle): Promise<void> {
-  const user = cloudOf(sim).signIn(ALICE);
-  const stored = JSON.stringify({
-    userId: user.userId,
-    imageUrl: '',
-    timeStamp: Date.now(),
-    userName: user.userName,
-    email: user.email,
-    token: user.token,
-    isFirst: 'N',
-  });
-  await page.addInitScript((value) => {
-    if (!localStorage.getItem('brivon:userInfo')) localStorage.setItem('brivon:userInfo', value);
-  }, `s:${stored}`);
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(name) });
@@ -58,7 +40,7 @@ test('frames tab → picture screen → a tile: the original arrives, then delet
   });
   const original = await makeTestPicture({ width: 2400, height: 1600 });
   relayOf(sim).frame(KITCHEN).pictures.get('k-1')!.bytes = original;
-  await storeAlice(page, sim);
+  await storeSignedIn(page, sim, ALICE);
   await page.goto('/');
   const frameTile = page.locator('[data-frame-grid] [data-tile]').filter({ hasText: 'Kitchen' });
   await expect(frameTile).toBeVisible();

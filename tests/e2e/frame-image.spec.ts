@@ -11,7 +11,7 @@ import type { Page } from '@playwright/test';
 import { cloudOf } from '../../sim/plugins/cloud';
 import { relayOf } from '../../sim/plugins/relay';
 import type { SimulatorHandle } from '../../sim/simulator';
-import { expect, test } from './fixtures';
+import { expect, storeSignedIn, test } from './fixtures';
 
 const ALICE = '10001';
 const BOB = '10002';
@@ -81,22 +81,6 @@ function scenario() {
   };
 }
 
-async function storeAlice(page: Page, sim: SimulatorHandle): Promise<void> {
-  const user = cloudOf(sim).signIn(ALICE);
-  const stored = JSON.stringify({
-    userId: user.userId,
-    imageUrl: '',
-    timeStamp: Date.now(),
-    userName: user.userName,
-    email: user.email,
-    token: user.token,
-    isFirst: 'N',
-  });
-  await page.addInitScript((value) => {
-    if (!localStorage.getItem('brivon:userInfo')) localStorage.setItem('brivon:userInfo', value);
-  }, `s:${stored}`);
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: test.info().outputPath(name) });
@@ -117,7 +101,7 @@ async function openFrame(
 ): Promise<void> {
   await sim.control.seed('default', scenario());
   prepare?.();
-  await storeAlice(page, sim);
+  await storeSignedIn(page, sim, ALICE);
   if (process.env.DEBUG_CONSOLE)
     page.on('console', (m) => console.log('[page]', m.type(), m.text().slice(0, 300)));
   await page.goto('/');

@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 import { cloudOf } from '../../sim/plugins/cloud';
 import type { SimulatorHandle } from '../../sim/simulator';
-import { expect, test } from './fixtures';
+import { expect, storeSignedIn, test } from './fixtures';
 
 const ALICE = '10001';
 const BOB = '10002';
@@ -38,22 +38,6 @@ async function seed(sim: SimulatorHandle, count: number): Promise<void> {
   });
 }
 
-async function storeAlice(page: Page, sim: SimulatorHandle): Promise<void> {
-  const user = cloudOf(sim).signIn(ALICE);
-  const stored = JSON.stringify({
-    userId: user.userId,
-    imageUrl: '',
-    timeStamp: Date.now(),
-    userName: user.userName,
-    email: user.email,
-    token: user.token,
-    isFirst: 'N',
-  });
-  await page.addInitScript((value) => {
-    if (!localStorage.getItem('brivon:userInfo')) localStorage.setItem('brivon:userInfo', value);
-  }, `s:${stored}`);
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: test.info().outputPath(name) });
@@ -78,7 +62,7 @@ test('through the app: 30 rows with labels, the end loads 15 more, a pull refres
   sim,
 }) => {
   await seed(sim, 45);
-  await storeAlice(page, sim);
+  await storeSignedIn(page, sim, ALICE);
   await page.goto('/');
   const tab = (name: string) => page.getByRole('tablist').getByRole('tab', { name });
   // The session start stores the bound frames; a tab opened before that lists nothing, so open it again.

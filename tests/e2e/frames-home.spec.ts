@@ -10,7 +10,7 @@ import sharp from 'sharp';
 import { cloudOf } from '../../sim/plugins/cloud';
 import type { SimulatorHandle } from '../../sim/simulator';
 import { fakeCameraArgs, fakeCameraFile, showCode } from './fake-camera';
-import { expect, test as base } from './fixtures';
+import { expect, storeSignedIn, test as base } from './fixtures';
 
 const ALICE = '10001';
 const BOB = '10002';
@@ -42,22 +42,6 @@ const EMPTY = {
   frames: [{ deviceId: NEW_FRAME, name: 'Hallway', owner: BOB }],
 };
 
-async function storeAlice(page: Page, sim: SimulatorHandle): Promise<void> {
-  const user = cloudOf(sim).signIn(ALICE);
-  const stored = JSON.stringify({
-    userId: user.userId,
-    imageUrl: '',
-    timeStamp: Date.now(),
-    userName: user.userName,
-    email: user.email,
-    token: user.token,
-    isFirst: 'N',
-  });
-  await page.addInitScript((value) => {
-    if (!localStorage.getItem('brivon:userInfo')) localStorage.setItem('brivon:userInfo', value);
-  }, `s:${stored}`);
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: test.info().outputPath(name) });
@@ -81,7 +65,7 @@ const binds = (sim: SimulatorHandle) => cloudOf(sim).cloud.pairing.binds;
 
 async function openEmptyTab(page: Page, sim: SimulatorHandle): Promise<void> {
   await sim.control.seed('default', EMPTY);
-  await storeAlice(page, sim);
+  await storeSignedIn(page, sim, ALICE);
   await page.goto('/');
   await expect(page.getByText('Not connected to other frames yet.')).toBeVisible();
 }
@@ -208,7 +192,7 @@ test('the tiles of the bound frames lead to the upload chooser and to a frame by
   sim,
 }) => {
   await sim.control.seed('default');
-  await storeAlice(page, sim);
+  await storeSignedIn(page, sim, ALICE);
   await page.goto('/');
   const grid = page.locator('[data-frame-grid]');
   await expect(grid.locator('[data-tile-placeholder]')).toHaveCount(3);

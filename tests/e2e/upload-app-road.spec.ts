@@ -9,13 +9,12 @@
  */
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { cloudOf } from '../../sim/plugins/cloud';
 import { PHOTO_LIBRARY_PATH } from '../../sim/plugins/photo-library';
 import { relayOf } from '../../sim/plugins/relay';
 import type { SimulatorHandle } from '../../sim/simulator';
 import sharp from 'sharp';
 import { fakeCameraArgs, fakeCameraFile, showCode } from './fake-camera';
-import { expect, test as base } from './fixtures';
+import { expect, storeSignedIn, test as base } from './fixtures';
 
 const test = base.extend<object, { cameraFile: string }>({
   cameraFile: [
@@ -77,22 +76,6 @@ async function post(sim: SimulatorHandle, path: string, body: unknown): Promise<
   expect(res.status, path).toBe(200);
 }
 
-async function storeAlice(page: Page, sim: SimulatorHandle): Promise<void> {
-  const user = cloudOf(sim).signIn(ALICE);
-  const stored = JSON.stringify({
-    userId: user.userId,
-    imageUrl: '',
-    timeStamp: Date.now(),
-    userName: user.userName,
-    email: user.email,
-    token: user.token,
-    isFirst: 'N',
-  });
-  await page.addInitScript((value) => {
-    if (!localStorage.getItem('brivon:userInfo')) localStorage.setItem('brivon:userInfo', value);
-  }, `s:${stored}`);
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
     document
@@ -130,7 +113,7 @@ test.describe('an upload through the app', () => {
     await sim.control.seed('default', SEED);
     await post(sim, `${PHOTO_LIBRARY_PATH}/use`, { library: 'upload-picks' });
     await post(sim, '/__sim/storage/inbox', { code: '2', prefix: PORCH, count: 51, ageSeconds: 60 });
-    await storeAlice(page, sim);
+    await storeSignedIn(page, sim, ALICE);
     await page.goto('/');
 
     // The frames tab's upload entry opens the chooser with the three frames.
@@ -295,7 +278,7 @@ test.describe('the camera on the picking page', () => {
   /** Kitchen alone, chosen on the chooser: the picking page is open. */
   async function openPicking(page: Page, sim: SimulatorHandle): Promise<void> {
     await sim.control.seed('default', { ...SEED, frames: SEED.frames.slice(0, 1) });
-    await storeAlice(page, sim);
+    await storeSignedIn(page, sim, ALICE);
     await page.goto('/');
     await page.getByRole('button', { name: 'Upload', exact: true }).click();
     await page.getByTestId('upload-frames').getByText('Kitchen').click();
