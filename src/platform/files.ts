@@ -30,6 +30,19 @@ export interface ReadHandle {
   close(): Promise<void>;
 }
 
+/**
+ * A file held open for a series of writes in place (a download's parts): one
+ * open for all of them, where reopening for each would copy the file each
+ * time on the browser. The file is the writer's until `close`; on the browser
+ * the writes show in it only then.
+ */
+export interface WriteHandle {
+  /** Writes at `position`, growing the file as needed. */
+  write(position: number, data: Uint8Array): Promise<void>;
+  /** Keeps what was written; safe to call more than once. */
+  close(): Promise<void>;
+}
+
 /** A file as an address the page's media elements and image decoders read it through. */
 export interface MediaUrl {
   readonly url: string;
@@ -51,6 +64,8 @@ export interface Files {
   openRead(path: string): Promise<ReadHandle>;
   /** Writes at `position`, creating the file (and parents) and growing it as needed. */
   write(path: string, position: number, data: Uint8Array): Promise<void>;
+  /** Opens a file for a series of writes in place, creating it (and parents); the caller closes it. */
+  openWrite(path: string): Promise<WriteHandle>;
   truncate(path: string, size: number): Promise<void>;
   mkdir(path: string): Promise<void>;
   list(path: string): Promise<DirEntry[]>;

@@ -94,6 +94,18 @@ export const platformContract: ContractCase[] = [
       await handle.close();
       await rejects(handle.read(0, 1), 'a read after close');
       await rejects(files.openRead(`${dir}/missing.bin`), 'opening a missing file');
+      const parts = await files.openWrite(`${dir}/deeper/parts.bin`);
+      await parts.write(0, text('abc'));
+      await parts.write(6, text('ghi'));
+      await parts.write(3, text('def'));
+      await parts.close();
+      await parts.close();
+      await rejects(parts.write(0, text('x')), 'a write after close');
+      same(
+        untext(await files.readFile(`${dir}/deeper/parts.bin`)),
+        'abcdefghi',
+        'writes in place through one open',
+      );
       await files.delete(dir);
     },
   },

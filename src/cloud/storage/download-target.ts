@@ -5,6 +5,7 @@
  */
 import { limits } from '../../config';
 import { currentPlatform } from '../../platform/current';
+import type { WriteHandle } from '../../platform/files';
 import { FilePartSink, type BodySink } from './store-wire';
 
 let opened = 0;
@@ -15,6 +16,7 @@ export class DownloadTarget {
   private constructor(
     readonly savePath: string,
     private readonly aside: string,
+    private readonly file: WriteHandle,
     private readonly parts: FilePartSink,
   ) {}
 
@@ -23,8 +25,10 @@ export class DownloadTarget {
     const aside = `${savePath}.${++opened}.download`;
     // An empty object writes no part, and must still end as an empty file.
     await files.writeFile(aside, new Uint8Array(0));
-    const parts = new FilePartSink((at, bytes) => files.write(aside, at, bytes), limits().storagePartBytes);
-    return new DownloadTarget(savePath, aside, parts);
+    // One open for every part: reopening the file for each would copy it each time in the browser.
+    const file = await files.openWrite(aside);
+    const parts = new FilePartSink((at, bytes) => file.write(at, bytes), limits().storagePartBytes);
+    return new DownloadTarget(savePath, aside, file, parts);
   }
 
   get sink(): BodySink {
@@ -34,6 +38,7 @@ export class DownloadTarget {
   /** Writes what is left and puts the file at the save path. */
   async commit(): Promise<void> {
     await this.parts.finish();
+    await this.file.close();
     await currentPlatform().files.rename(this.aside, this.savePath);
     this.done = true;
   }
@@ -42,6 +47,7 @@ export class DownloadTarget {
   async discard(): Promise<void> {
     if (this.done) return;
     this.done = true;
+    await this.file.close().catch(() => undefined);
     await currentPlatform()
       .files.delete(this.aside)
       .catch(() => undefined);

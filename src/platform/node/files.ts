@@ -142,6 +142,24 @@ export async function createFiles(root: string): Promise<Files> {
         await handle.close();
       }
     },
+    async openWrite(p) {
+      const r = notRoot(p, 'write over');
+      await parentOf(r);
+      const handle = await fs.open(r.host, constants.O_RDWR | constants.O_CREAT, 0o644);
+      let open = true;
+      return {
+        async write(position, data) {
+          checkCount(position, 'position');
+          if (!open) throw new Error(`write after close: ${p}`);
+          await writeFully(handle, data, position);
+        },
+        async close() {
+          if (!open) return;
+          open = false;
+          await handle.close();
+        },
+      };
+    },
     async truncate(p, size) {
       checkCount(size, 'size');
       await fs.truncate(notRoot(p, 'truncate').host, size);

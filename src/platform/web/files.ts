@@ -238,6 +238,48 @@ export async function createFiles(root: FileSystemDirectoryHandle): Promise<File
         ),
       );
     },
+    async openWrite(path) {
+      const p = notRoot(path, 'write over');
+      // Held in the path's turn until closed: other changes to the file wait for it.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let writable: FileSystemWritableFileStream | undefined;
+      let failed: unknown;
+      const opened = new Promise<void>((ready) => {
+        void serial([p], async () => {
+          try {
+            writable = await (await newFile(p)).createWritable({ keepExistingData: true });
+          } catch (err) {
+            failed = err;
+          }
+          ready();
+          await held;
+        });
+      });
+      await opened;
+      if (!writable) {
+        release();
+        throw failed;
+      }
+      const w = writable;
+      let open = true;
+      return {
+        async write(position, data) {
+          checkCount(position, 'position');
+          if (!open) throw new Error(`write after close: ${path}`);
+          await w.write({ type: 'write', position, data: data as Uint8Array<ArrayBuffer> });
+        },
+        async close() {
+          if (!open) return;
+          open = false;
+          try {
+            await w.close();
+          } finally {
+            release();
+          }
+        },
+      };
+    },
     async truncate(path, size) {
       checkCount(size, 'size');
       const p = notRoot(path, 'truncate');
