@@ -126,7 +126,8 @@ describe('a code that fails shows VerifyTip', () => {
     ['garbage', () => 'not a code at all'],
     ['a time that is no number', () => b64(`${KITCHEN}/soon`)],
     ['three parts', () => b64(`${KITCHEN}/1/2`)],
-    ['3 h + 1 s old', () => issue(KITCHEN, { form: 'rsa', ageMs: 3 * 3600_000 + 1000 }).code],
+    // Seconds past the limit: the phone knows the server's time only to within a second or so.
+    ['3 h + 5 s old', () => issue(KITCHEN, { form: 'rsa', ageMs: 3 * 3600_000 + 5000 }).code],
     ['a path step for an id', () => deviceCode('..')],
     ['an id with a space', () => deviceCode('BRV 1')],
     ['an id starting with a separator', () => deviceCode('-BRV1')],
