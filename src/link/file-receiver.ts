@@ -31,15 +31,7 @@ interface Incoming {
   written: Promise<void>;
   /** Bytes 0 up to here have arrived; the file holds nothing beyond. */
   received: number;
-  /** Chunks that continue one another, not yet written. */
-  held: { start: number; chunks: Uint8Array[]; length: number } | null;
 }
-
-/**
- * Chunks are written a run at a time: a write in place costs a copy of the
- * file on some platforms (the browser's), and chunks are small.
- */
-const RUN_BYTES = 1024 * 1024;
 
 export const CODE_MD5_MISMATCH = 10;
 
@@ -59,25 +51,6 @@ export class FileReceiver {
 
   private static keyOf(deviceId: string, fileId: string): string {
     return JSON.stringify([deviceId, fileId]);
-  }
-
-  /** Queues the held run's write after the writes before it. */
-  private static writeHeld(incoming: Incoming): void {
-    const held = incoming.held;
-    if (!held) return;
-    incoming.held = null;
-    const run = held.chunks.length === 1 ? held.chunks[0]! : new Uint8Array(held.length);
-    if (run !== held.chunks[0]) {
-      let at = 0;
-      for (const chunk of held.chunks) {
-        run.set(chunk, at);
-        at += chunk.length;
-      }
-    }
-    const files = currentPlatform().files;
-    incoming.written = incoming.written
-      .then(() => files.write(incoming.path, held.start, run))
-      .catch((error: unknown) => console.debug(`writeRandomFile ${incoming.path}: ${String(error)}`));
   }
 
   /** The transfer under way for a frame's file, if any. */
@@ -111,7 +84,6 @@ export class FileReceiver {
       path,
       written: Promise.resolve(),
       received: 0,
-      held: null,
     });
     void TcpApi.transFileInfoAck(
       new TransFileInfoAck({
@@ -126,8 +98,7 @@ export class FileReceiver {
   }
 
   /**
-   * Takes a chunk at its end offset minus its length (written with the run of
-   * chunks it continues, by the confirmation at the latest) and answers it. A chunk
+   * Writes a chunk at its end offset minus its length and answers it. A chunk
    * of no known transfer, one reaching outside 0..fileSize, and one starting
    * past the bytes received so far are dropped unanswered; false then.
    */
@@ -137,15 +108,10 @@ export class FileReceiver {
     const start = req.fileOffset - req.fileData.length;
     if (start < 0 || req.fileOffset > incoming.info.fileSize || start > incoming.received) return false;
     incoming.received = Math.max(incoming.received, req.fileOffset);
-    const held = incoming.held;
-    if (held && held.start + held.length === start) {
-      held.chunks.push(req.fileData);
-      held.length += req.fileData.length;
-    } else {
-      FileReceiver.writeHeld(incoming);
-      incoming.held = { start, chunks: [req.fileData], length: req.fileData.length };
-    }
-    if ((incoming.held?.length ?? 0) >= RUN_BYTES) FileReceiver.writeHeld(incoming);
+    const files = currentPlatform().files;
+    incoming.written = incoming.written
+      .then(() => files.write(incoming.path, start, req.fileData))
+      .catch((error: unknown) => console.debug(`writeRandomFile ${incoming.path}: ${String(error)}`));
     void TcpApi.transFileDataAck(
       new TransFileDataAck({
         deviceId: req.deviceId,
@@ -169,7 +135,6 @@ export class FileReceiver {
     const key = FileReceiver.keyOf(req.deviceId, req.fileId);
     const incoming = this.transfers.get(key);
     if (!incoming) return null;
-    FileReceiver.writeHeld(incoming);
     await incoming.written;
     let md5 = '';
     if (incoming.received < incoming.info.fileSize) {

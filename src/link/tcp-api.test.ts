@@ -329,28 +329,6 @@ describe('FileReceiver', () => {
     expect(await receiver.confirm(confirm())).toBeNull();
   });
 
-  it('writes a large file in runs of chunks, a resent chunk included, and it matches', async () => {
-    await heldLink();
-    const receiver = new FileReceiver();
-    const large = Uint8Array.from({ length: 2_600_000 }, (_, i) => (i * 7 + (i >> 11)) & 0xff);
-    const announced = info({ fileMd5: md5(large) });
-    announced.fileSize = large.length;
-    const target = await receiver.accept(announced, '1-p-9.jpg');
-    const writes = vi.spyOn(platform.files, 'write');
-    for (let end = 1400; ; end = Math.min(end + 1400, large.length)) {
-      expect(receiver.chunk(chunk(end, large.subarray(end - Math.min(1400, end), end)))).toBe(true);
-      // The frame sends one chunk again, as after a lost answer.
-      if (end === 1_400_000) receiver.chunk(chunk(end - 1400, large.subarray(end - 2800, end - 1400)));
-      if (end === large.length) break;
-    }
-    expect((await receiver.confirm(confirm()))?.code).toBe(0);
-    expect(await platform.files.readFile(target)).toEqual(large);
-    // Not one write a chunk: some platforms copy the whole file at each write in place.
-    expect(writes.mock.calls.length).toBeGreaterThan(0);
-    expect(writes.mock.calls.length).toBeLessThanOrEqual(6);
-    writes.mockRestore();
-  });
-
   it('answers 10 when the assembled file does not match the announced MD5', async () => {
     await heldLink();
     const receiver = new FileReceiver();
