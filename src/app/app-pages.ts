@@ -6,6 +6,8 @@
  */
 import { accountPages } from '../account/pages';
 import { framesPages } from '../frames/pages';
+import { giftPages } from '../gifts/pages';
+import '../gifts/page-args';
 import { appUpgradeService } from '../account/upgrade/app-upgrade';
 import { APP_UPGRADE } from './main-page/app-upgrade';
 import type { GiftModel } from '../foundation/models/gift-model';
@@ -77,10 +79,22 @@ export const AppPages = {
     UploadVideoEdit: 'frames',
     ScanGuidePage: 'gifts',
     GiftGuideStep2: 'gifts',
+    GiftListView: 'gifts',
+    GiftGuideStepPreview: 'gifts',
+    GiftGuideStep3: 'gifts',
+    PhotoEditorPage: 'gifts',
+    GiftGuideStep4: 'gifts',
+    GiftGuideStep5: 'gifts',
+    GiftGuideStepUpload: 'gifts',
+    GiftQRScanPage: 'gifts',
+    GiftGuideStepWait: 'gifts',
+    GiftIsOpenedPage: 'gifts',
+    SetEmailRemindPage: 'gifts',
+    PreviewGift: 'gifts',
   } as const satisfies Partial<Record<PageName, PageOwner>>,
   /** The pages built so far, each layer's `pages.tsx` in the order of the layers. */
   entries(): readonly PageEntry[] {
-    return [...accountPages, ...framesPages, ...appPages];
+    return [...accountPages, ...framesPages, ...giftPages, ...appPages];
   },
 };
 

@@ -60,7 +60,7 @@ export interface ExpiredOption {
 }
 
 /** What the gift sync refreshes in the higher layers. */
-interface Refreshable {
+export interface Refreshable {
   init(): unknown;
 }
 

@@ -1,0 +1,3 @@
+import type { AssetDrawing } from '../../ui';
+
+export const listDrawings = {} as const satisfies Record<string, AssetDrawing>;
