@@ -29,6 +29,8 @@ describe('the page table', () => {
       'FramesOfflinePage',
       'FramesPage',
       'GeneralSettings',
+      'GiftGuideStep2',
+      'GiftGuideStepPreview',
       'LogUploadPage',
       'LoginPage',
       'MainPage',

@@ -1,4 +1,14 @@
 /** The gifts layer's pages, registered by the app at start-up. */
-import type { PageEntry } from '../ui';
+import { GIFT_GUIDE_STEP2 } from '../frames/page-args';
+import { definePage, type PageEntry } from '../ui';
+import { GIFT_GUIDE_STEP_PREVIEW } from './page-args';
+import { giftGuideStep2Binding } from './step2/gift-guide-step2-binding';
+import { GiftGuideStep2 } from './step2/gift-guide-step2-view';
+import { giftGuideStepPreviewBinding } from './summary/gift-guide-step-preview-binding';
+import { GiftGuideStepPreview } from './summary/gift-guide-step-preview-view';
 
-export const giftPages: readonly PageEntry[] = [];
+export const giftPages: readonly PageEntry[] = [
+  // The wizard's basic-info step and its summary hub.
+  definePage(GIFT_GUIDE_STEP2, { view: GiftGuideStep2, binding: (args) => giftGuideStep2Binding(args) }),
+  definePage(GIFT_GUIDE_STEP_PREVIEW, { view: GiftGuideStepPreview, binding: giftGuideStepPreviewBinding }),
+];

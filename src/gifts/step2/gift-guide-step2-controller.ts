@@ -221,17 +221,18 @@ export class GiftGuideStep2Controller extends Controller {
 
   /** A chosen occasion: its scene, and the date it gives, replacing a date picked before. */
   setDateByFestival(name: string): void {
+    const occasion = name === '' ? null : (this.days.get(name) ?? null);
     if (name !== '') {
       this.scene = this.scenes.get(name) ?? '';
-      this.occasion = this.days.get(name) ?? null;
+      this.occasion = occasion;
     }
     if (this.gift) {
       this.gift.preImg = null;
       this.gift.preImagePath = null;
     }
-    const found = this.tables.occasionDate(name, nowMs());
-    this.selectedDate = found?.date ?? null;
-    this.dateObs = found ? dateLabel(found.day, monthLanguage()) : '';
+    const found = this.tables.occasionDate(occasion);
+    this.selectedDate = found?.epochMs ?? null;
+    this.dateObs = found ? dateLabel(found, monthLanguage()) : '';
     Log.info(`choose remindStamp: ${String(this.selectedDate)} dateObs: ${this.dateObs}`);
     this.checkNext();
   }

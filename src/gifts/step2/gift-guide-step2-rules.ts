@@ -100,7 +100,7 @@ export function saveBody(a: SaveAnswers): Record<string, unknown> {
 /** What a save's reply leads to: stored, repeated once after the server's clock was learned, or dropped. */
 export type SaveStep = 'saved' | 'repeat' | 'dropped';
 
-export function saveStep(code: number, repeated: boolean): SaveStep {
+export function saveStep(code: number | null, repeated: boolean): SaveStep {
   if (code === 200) return 'saved';
   if (code === 6005 && !repeated) return 'repeat';
   return 'dropped';

@@ -1,13 +1,12 @@
-/** What the basic-info step takes from the occasion and region tables and from the time-zone picker. */
+/** What the basic-info step takes from the occasion and region tables, the date dialog and the time-zone picker. */
+import { showCustomDatePicker } from '../../components/show-custom-date-picker';
 import type { GiftOccasion } from '../../foundation/models/gift-model';
-
-/** A send date an occasion leads to, or none when it lies too far ahead. */
-export interface OccasionDate {
-  /** Milliseconds since the epoch. */
-  readonly date: number;
-  /** The calendar day the label shows (the UTC day for Thanksgiving, else the local one). */
-  readonly day: { year: number; month: number; day: number };
-}
+import type { ZonedDateTime } from '../../foundation/zone-time';
+import { currentL10n } from '../../l10n';
+import { sendDateForOccasion } from '../occasions/festival-dates';
+import { occasionDays, occasionScenes } from '../occasions/occasion-table';
+import { PreviewUtils } from '../occasions/preview-utils';
+import { RegionServer } from '../occasions/region-server';
 
 /** The zone the picker hands back. */
 export interface ChosenZone {
@@ -25,8 +24,8 @@ export interface GiftStep2Tables {
   days(): Map<string, GiftOccasion>;
   /** Occasion name → scene code. */
   scenes(): Map<string, string>;
-  /** The send date an occasion name gives now. */
-  occasionDate(name: string, nowMs: number): OccasionDate | null;
+  /** The send date an occasion gives now (its fields are the day the label shows), or null when too far ahead. */
+  occasionDate(occasion: GiftOccasion | null): ZonedDateTime | null;
   /** The occasion's card text in the current language (that of Others for none). */
   occasionText(occasion: GiftOccasion | null): string;
   /** Opens the time-zone picker; `onSelected` hears a zone confirmed with OK. */
@@ -34,3 +33,15 @@ export interface GiftStep2Tables {
   /** Opens the date dialog; the picked day at local midnight, or null. */
   pickDate(first: Date, initial: Date, last: Date): Promise<Date | null>;
 }
+
+/** The app's own tables and dialogs, in the current language. */
+export const giftStep2Tables: GiftStep2Tables = {
+  regions: () => [...RegionServer.regionToServerMap(currentL10n()).keys()],
+  uploadServer: (region) => RegionServer.getUploadServer(region, currentL10n()),
+  days: () => occasionDays(currentL10n()),
+  scenes: () => occasionScenes(currentL10n()),
+  occasionDate: (occasion) => sendDateForOccasion(occasion),
+  occasionText: (occasion) => PreviewUtils.getOccasionDesc(occasion, currentL10n(), true),
+  pickZone: async () => {},
+  pickDate: showCustomDatePicker,
+};
