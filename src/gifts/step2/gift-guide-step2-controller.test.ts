@@ -3,7 +3,7 @@ import { useWorld } from '../../../tests/support/world';
 import { GiftDbProvider } from '../../foundation/db/gift-db-provider';
 import { EventBusUtil } from '../../foundation/event-bus';
 import { LocateStorage } from '../../foundation/locate-storage';
-import { GiftModel, GiftOccasion } from '../../foundation/models/gift-model';
+import { type GiftModel, GiftOccasion } from '../../foundation/models/gift-model';
 import { currentL10n } from '../../l10n';
 import { AppManager } from '../../session/app-manager';
 import { CONFIRM_DIALOG, Get, Nav, shownSnackBar } from '../../ui';
