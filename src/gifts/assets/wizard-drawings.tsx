@@ -35,7 +35,14 @@ export const wizardDrawings = {
   'assets/images/gift/completed.png': icon(
     <>
       <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <path fill="none" stroke="var(--color-white)" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" d="M7.5 12.3l3 3 6-6.3" />
+      <path
+        fill="none"
+        stroke="var(--color-white)"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M7.5 12.3l3 3 6-6.3"
+      />
     </>,
   ),
   /** The greeting still to write: a waving hand. */
@@ -56,10 +63,7 @@ export const wizardDrawings = {
   /** Media to add: a cloud with an arrow going up. */
   'assets/images/gift/upload.png': icon(
     <>
-      <path
-        {...line}
-        d="M7 18.5H6.5a4 4 0 0 1-.6-7.95A5.5 5.5 0 0 1 16.6 9a4.25 4.25 0 0 1 .9 8.4"
-      />
+      <path {...line} d="M7 18.5H6.5a4 4 0 0 1-.6-7.95A5.5 5.5 0 0 1 16.6 9a4.25 4.25 0 0 1 .9 8.4" />
       <path {...line} d="M12 20.5v-8M8.8 15.2 12 12l3.2 3.2" />
     </>,
   ),
@@ -74,7 +78,10 @@ export const wizardDrawings = {
   'assets/images/gift/gift_preview.png': icon(
     <>
       <rect {...line} x="3" y="4" width="18" height="16" rx="2.5" />
-      <path {...line} d="M6.5 12c1.4-2.3 3.3-3.5 5.5-3.5s4.1 1.2 5.5 3.5c-1.4 2.3-3.3 3.5-5.5 3.5S7.9 14.3 6.5 12z" />
+      <path
+        {...line}
+        d="M6.5 12c1.4-2.3 3.3-3.5 5.5-3.5s4.1 1.2 5.5 3.5c-1.4 2.3-3.3 3.5-5.5 3.5S7.9 14.3 6.5 12z"
+      />
       <circle cx="12" cy="12" r="1.4" fill="currentColor" />
     </>,
   ),

@@ -22,7 +22,11 @@ let mark = 0;
 beforeEach(() => {
   mark = 0;
 });
-const saves = () => world.cloud.requests().slice(mark).filter((r) => r.path === GiftStep2Paths.save);
+const saves = () =>
+  world.cloud
+    .requests()
+    .slice(mark)
+    .filter((r) => r.path === GiftStep2Paths.save);
 const bodyOf = (i: number) => saves()[i]!.body as Record<string, unknown>;
 const stack = () => Nav.routes.map((r) => `${r.kind} ${r.name}`);
 const db = new GiftDbProvider();
@@ -44,7 +48,11 @@ function openStep2(gift: GiftModel | null = null, pickedDate: Date | null = null
     pickZone: async (onSelected) => void zones.push(onSelected),
     pickDate: async (first, initial, last) => (dates.push(first, initial, last), pickedDate),
   };
-  Nav.registerPage('GiftGuideStep2', () => ({ render: () => null }), (args) => giftGuideStep2Binding(args, tables));
+  Nav.registerPage(
+    'GiftGuideStep2',
+    () => ({ render: () => null }),
+    (args) => giftGuideStep2Binding(args, tables),
+  );
   void Nav.to('MainPage', { guideMode: false });
   void Nav.toPage('GiftGuideStep2', { gift });
   return { logic: Get.find(GiftGuideStep2Controller), zones, dates };
@@ -92,7 +100,9 @@ describe('a new gift', () => {
   it('is made on the cloud, stored in its first step, and replaced by the hub', async () => {
     world.clock.setWallTime(NOW);
     const refreshes: unknown[] = [];
-    const sub = EventBusUtil().on().listen((e) => refreshes.push(e));
+    const sub = EventBusUtil()
+      .on()
+      .listen((e) => refreshes.push(e));
     const { logic } = openStep2();
     fill(logic, ' Ada ', 'U.K.', 'Birthday');
     await logic.next();
@@ -126,7 +136,11 @@ describe('a new gift', () => {
       giftOccasion: GiftOccasion.Birthday,
       remindZone: 'Europe/Berlin',
     });
-    expect(await db.queryGiftModel(gift.giftId)).toMatchObject({ toName: 'Ada', giftScenario: 1, dataStatus: '1' });
+    expect(await db.queryGiftModel(gift.giftId)).toMatchObject({
+      toName: 'Ada',
+      giftScenario: 1,
+      dataStatus: '1',
+    });
     await world.until(() => refreshes.includes('refresh'), 'the refresh event');
     expect(logic.closed).toBe(true);
   });
@@ -267,7 +281,10 @@ describe('failures', () => {
     await world.settle(logic.next());
     expect(saves()).toHaveLength(tries);
     expect(logic.saving).toBe(false);
-    expect(stack()).toEqual(['page MainPage', saved ? `page ${GIFT_GUIDE_STEP_PREVIEW}` : 'page GiftGuideStep2']);
+    expect(stack()).toEqual([
+      'page MainPage',
+      saved ? `page ${GIFT_GUIDE_STEP_PREVIEW}` : 'page GiftGuideStep2',
+    ]);
     expect(await db.queryAll()).toHaveLength(saved ? 1 : 0);
     expect(out).not.toHaveBeenCalled();
     if (!saved) expect(logic.nameController.text).toBe('Ada');

@@ -20,7 +20,13 @@ import { Log } from '../../foundation/log';
 import { GiftModel, type GiftOccasion } from '../../foundation/models/gift-model';
 import type { User } from '../../foundation/models/user';
 import { getNetTimeStamp, httpTimeExpired } from '../../foundation/net-time';
-import { checkZone, convertFromTimestamp, offsetMsAt, wallClockToEpochMs, zonedDateTime } from '../../foundation/zone-time';
+import {
+  checkZone,
+  convertFromTimestamp,
+  offsetMsAt,
+  wallClockToEpochMs,
+  zonedDateTime,
+} from '../../foundation/zone-time';
 import { currentL10n } from '../../l10n';
 import { currentClock } from '../../platform/clock';
 import { currentPlatform } from '../../platform/current';
@@ -206,7 +212,14 @@ export class GiftGuideStep2Controller extends Controller {
   /** A day from the date dialog: its local midnight. */
   setDate(date: Date): void {
     const midnight = wallClockToEpochMs(
-      { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), hour: 0, minute: 0, second: 0 },
+      {
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+        hour: 0,
+        minute: 0,
+        second: 0,
+      },
       phoneTimeZone(),
     );
     this.selectedDate = midnight;

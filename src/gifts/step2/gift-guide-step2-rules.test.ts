@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cutNameUnits, dateLabel, fallbackZoneLabel, limitName, namedZoneLabel, saveStep } from './gift-guide-step2-rules';
+import {
+  cutNameUnits,
+  dateLabel,
+  fallbackZoneLabel,
+  limitName,
+  namedZoneLabel,
+  saveStep,
+} from './gift-guide-step2-rules';
 
 const H = 3_600_000;
 

@@ -15,7 +15,8 @@ export function giftGuideStepPreviewBinding(args: { gift: GiftModel }): Binding 
   }
   return {
     dependencies: () => {
-      if (!Get.isRegistered(GiftGuideStepPreviewController)) Get.put(new GiftGuideStepPreviewController(gift));
+      if (!Get.isRegistered(GiftGuideStepPreviewController))
+        Get.put(new GiftGuideStepPreviewController(gift));
     },
   };
 }

@@ -38,7 +38,14 @@ function gift(fields: Partial<GiftModel> = {}): GiftModel {
 
 /** The hub over the main page, its step pages closing with `results` when a test pops them. */
 function openHub(shown: GiftModel): GiftGuideStepPreviewController {
-  for (const name of ['MainPage', GIFT_GUIDE_STEP3, GIFT_GUIDE_STEP4, GIFT_GUIDE_STEP5, PREVIEW_GIFT, GIFT_GUIDE_STEP_UPLOAD] as const)
+  for (const name of [
+    'MainPage',
+    GIFT_GUIDE_STEP3,
+    GIFT_GUIDE_STEP4,
+    GIFT_GUIDE_STEP5,
+    PREVIEW_GIFT,
+    GIFT_GUIDE_STEP_UPLOAD,
+  ] as const)
     Nav.registerPage(name, () => ({ render: () => null }));
   Nav.registerPage(GIFT_GUIDE_STEP_PREVIEW, () => ({ render: () => null }), giftGuideStepPreviewBinding);
   void Nav.to('MainPage', { guideMode: false });
@@ -148,7 +155,10 @@ describe('leaving', () => {
     const stored = gift();
     await db.insert(stored);
     const listed: GiftModel[] = [];
-    Get.put({ init: () => undefined, updateGift: async (g: GiftModel) => void listed.push(g) }, { name: GIFT_LIST_VIEW_CONTROLLER });
+    Get.put(
+      { init: () => undefined, updateGift: async (g: GiftModel) => void listed.push(g) },
+      { name: GIFT_LIST_VIEW_CONTROLLER },
+    );
     const hub = openHub(stored);
     void Nav.toPage(GIFT_GUIDE_STEP_PREVIEW, { gift: stored });
     expect(Get.find(GiftGuideStepPreviewController)).toBe(hub);

@@ -6,10 +6,40 @@ const C = 'assets/images/gift/completed.png';
 
 describe('the hub', () => {
   it.each([
-    ['nothing', {}, false, [C, 'assets/images/gift/waving_hand.png', 'assets/images/gift/upload.png', 'assets/images/gift/wifi.png']],
-    ['a name only', { toName: 'Ada' }, false, [C, 'assets/images/gift/waving_hand.png', 'assets/images/gift/upload.png', 'assets/images/gift/wifi.png']],
-    ['a message only', { content: 'Hi' }, false, [C, C, 'assets/images/gift/upload.png', 'assets/images/gift/wifi.png']],
-    ['an empty name and message', { toName: '', content: '' }, true, [C, C, 'assets/images/gift/upload.png', 'assets/images/gift/wifi.png']],
+    [
+      'nothing',
+      {},
+      false,
+      [
+        C,
+        'assets/images/gift/waving_hand.png',
+        'assets/images/gift/upload.png',
+        'assets/images/gift/wifi.png',
+      ],
+    ],
+    [
+      'a name only',
+      { toName: 'Ada' },
+      false,
+      [
+        C,
+        'assets/images/gift/waving_hand.png',
+        'assets/images/gift/upload.png',
+        'assets/images/gift/wifi.png',
+      ],
+    ],
+    [
+      'a message only',
+      { content: 'Hi' },
+      false,
+      [C, C, 'assets/images/gift/upload.png', 'assets/images/gift/wifi.png'],
+    ],
+    [
+      'an empty name and message',
+      { toName: '', content: '' },
+      true,
+      [C, C, 'assets/images/gift/upload.png', 'assets/images/gift/wifi.png'],
+    ],
     ['everything', { toName: 'Ada', content: 'Hi', images: [{}], wifiWd: 'pass1234' }, true, [C, C, C, C]],
   ])('with %s: complete %s, icons %o', (_what, fields, complete, icons) => {
     const gift = { ...base, ...fields };

@@ -56,9 +56,7 @@ export function GiftGuideStepPreview(): ReactNode {
       </header>
       <main className={styles.scroll}>
         <p className={styles.recipient}>
-          {l10n.gift_guide_step3_for}
-          {' '}
-          <span className={styles.name}>{gift.toName}</span>
+          {l10n.gift_guide_step3_for} <span className={styles.name}>{gift.toName}</span>
         </p>
         <h2 className={styles.heading}>{l10n.gift_guide_step3_required}</h2>
         <StepRow
@@ -96,7 +94,12 @@ export function GiftGuideStepPreview(): ReactNode {
           {giftsAssets.render('assets/images/gift/gift_preview.png', { size: 20 })}
           <span>{l10n.gift_guide_step3_base_preview}</span>
         </button>
-        <button type="button" className={styles.upload} data-state={state} onClick={() => void logic.upload()}>
+        <button
+          type="button"
+          className={styles.upload}
+          data-state={state}
+          onClick={() => void logic.upload()}
+        >
           {giftsAssets.render('assets/images/gift/next.png', { size: 20 })}
           <span>{l10n.gift_guide_step3_base_upload}</span>
         </button>
