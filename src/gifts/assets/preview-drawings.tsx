@@ -220,6 +220,53 @@ const occasionDrawings = Object.fromEntries(
 
 export const previewDrawings = {
   ...occasionDrawings,
+  /** The time-zone search field's magnifier. */
+  'assets/images/gift/icon_search.png': {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        <circle {...line} strokeWidth={2} cx="10.5" cy="10.5" r="6.5" />
+        <path {...line} strokeWidth={2} d="M15.5 15.5L21 21" />
+      </>
+    ),
+  },
+  /** A chosen row: a filled disc with a tick cut out of it. */
+  'assets/images/gift/icon_selected.png': {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        <circle fill="currentColor" cx="12" cy="12" r="10" />
+        <path
+          fill="none"
+          stroke="var(--color-white)"
+          strokeWidth={2.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          d="M7.5 12.3l3 3 6-6.4"
+        />
+      </>
+    ),
+  },
+  /** A row not chosen: an empty ring. */
+  'assets/images/gift/icon_normal.png': {
+    viewBox: '0 0 24 24',
+    body: (
+      <circle fill="none" stroke="currentColor" strokeWidth={1.6} opacity={0.5} cx="12" cy="12" r="9.2" />
+    ),
+  },
+  /** The preview's chevrons and close mark. */
+  'preview-chevron-left': {
+    viewBox: '0 0 24 24',
+    body: <path {...line} strokeWidth={2.2} d="M14.5 6l-6 6 6 6" />,
+  },
+  'preview-chevron-right': {
+    viewBox: '0 0 24 24',
+    body: <path {...line} strokeWidth={2.2} d="M9.5 6l6 6-6 6" />,
+  },
+  'preview-close': {
+    viewBox: '0 0 24 24',
+    body: <path {...line} strokeWidth={2.2} d="M6 6l12 12M18 6L6 18" />,
+  },
   /** The card's placeholder: the back of a second card, lined like writing paper. */
   'assets/images/gift/placeholder.png': {
     viewBox: '0 0 184 230',
