@@ -1,7 +1,8 @@
 /**
  * A gift begun through the built app (the `npm start` build against this
  * worker's simulator): Alice without frames opens the frames tab, taps "Set
- * up a gift" in its empty state, answers the basic-info step, saves, lands on
+ * up a gift" in its empty state, answers the basic-info step (the zone from
+ * the time-zone picker), saves, lands on
  * the summary hub, opens the basic-info step again from its first row to
  * change the name, and leaves the wizard for the main page.
  */
@@ -40,6 +41,15 @@ test('frames tab → "Set up a gift" → basic info → the hub → basic info a
   await page.getByRole('option', { name: 'Chinese Mainland' }).click();
   await step.getByTestId('gift-occasion-field').click();
   await page.getByRole('option', { name: 'Anniversary' }).click();
+  // The zone of the send date: chosen in the picker by search.
+  await step.getByTestId('gift-zone').click();
+  const picker = page.getByRole('dialog', { name: 'Select time zone' });
+  await picker.getByRole('searchbox').fill('tokyo');
+  await picker.getByRole('option').filter({ hasText: 'Asia/Tokyo' }).click();
+  await shot(page, 'road-zone-picker');
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(step.getByTestId('gift-zone')).toContainText('GMT+9');
   await shot(page, 'road-step2');
   await step.getByRole('button', { name: 'Next' }).click();
 
@@ -47,7 +57,7 @@ test('frames tab → "Set up a gift" → basic info → the hub → basic info a
   await expect(hub.getByRole('heading', { name: 'Step 2: add gift content' })).toBeVisible();
   await expect(hub.getByText('Mum', { exact: true })).toBeVisible();
   const [made] = cloudOf(sim).cloud.gifts.ownedBy(ALICE);
-  expect(made).toMatchObject({ toName: 'Mum', serviceAddress: '1', scene: '5', remindZone: 'Asia/Shanghai' });
+  expect(made).toMatchObject({ toName: 'Mum', serviceAddress: '1', scene: '5', remindZone: 'Asia/Tokyo' });
   await shot(page, 'road-hub');
 
   // The first row opens the step again with the gift; a save replaces it with a hub for the same gift.

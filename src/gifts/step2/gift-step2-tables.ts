@@ -7,6 +7,7 @@ import { sendDateForOccasion } from '../occasions/festival-dates';
 import { occasionDays, occasionScenes } from '../occasions/occasion-table';
 import { PreviewUtils } from '../occasions/preview-utils';
 import { RegionServer } from '../occasions/region-server';
+import { TimeZonePicker } from '../time-zone/time-zone-picker';
 
 /** The zone the picker hands back. */
 export interface ChosenZone {
@@ -42,6 +43,6 @@ export const giftStep2Tables: GiftStep2Tables = {
   scenes: () => occasionScenes(currentL10n()),
   occasionDate: (occasion) => sendDateForOccasion(occasion),
   occasionText: (occasion) => PreviewUtils.getOccasionDesc(occasion, currentL10n(), true),
-  pickZone: async () => {},
+  pickZone: (onSelected) => TimeZonePicker.showTimeZonePicker(onSelected),
   pickDate: showCustomDatePicker,
 };
