@@ -1,5 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useWorld } from '../../../tests/support/world';
+import { setAssetLoader } from '../../foundation/assets';
 import { GiftDbProvider } from '../../foundation/db/gift-db-provider';
 import { EventBusUtil } from '../../foundation/event-bus';
 import { LocateStorage } from '../../foundation/locate-storage';
@@ -18,6 +21,10 @@ const world = useWorld({ signedIn: true, platform: { timeZone: 'Europe/Berlin' }
 const NOW = Date.UTC(2025, 7, 6, 8, 30, 0);
 // Saturday 1 November 2025, 10:00 in Berlin: Christmas lies within 90 days.
 const NOVEMBER = Date.UTC(2025, 10, 1, 9, 0, 0);
+// The zone names the app carries, read as the build serves them.
+beforeAll(() => setAssetLoader((path) => readFile(join(process.cwd(), 'public', path), 'utf8')));
+afterAll(() => setAssetLoader(null));
+
 let mark = 0;
 beforeEach(() => {
   mark = 0;
@@ -81,10 +88,14 @@ describe('a new gift', () => {
   it('starts a week ahead in the phone zone, and Next waits for every answer', async () => {
     world.clock.setWallTime(NOW);
     const { logic } = openStep2();
-    await world.until(() => logic.zoneLabel !== '', 'the zone label');
+    // At once the zone's id and the phone's offset, then its name once the names are read.
+    expect(logic.zoneLabel).toBe('Berlin GMT+2');
+    expect(logic.remindZone).toBe('');
+    await world.until(() => logic.zoneLabel !== 'Berlin GMT+2', 'the zone name');
     expect(logic.dateObs).toBe('Aug 13,2025');
     expect(logic.selectedDate).toBe(NOW + 7 * 86_400_000);
-    expect(logic.zoneLabel).toMatch(/ GMT\+2$/);
+    expect(logic.zoneLabel).toBe('Central European Time GMT+2');
+    expect(logic.remindZone).toBe('Europe/Berlin');
     expect(logic.canNext).toBe(false);
     await logic.next();
     expect(shownSnackBar()).toBe(currentL10n().scan_guide_step2_exit_snack);
@@ -252,6 +263,25 @@ describe('a gift being changed', () => {
     expect(gift).toMatchObject({ toName: 'Bobby', createTime: created, giftScenario: 1, preImg: 'file-1' });
     expect(await db.queryGiftModel(gift.giftId)).toMatchObject({ toName: 'Bobby', createTime: created });
     expect(await db.queryAll()).toHaveLength(1);
+  });
+
+  it("shows the gift's own zone by its name; an unknown zone falls back and is sent as the phone's", async () => {
+    const gift = await savedGift();
+    gift.remindZone = 'Asia/Tokyo';
+    let { logic } = openStep2(gift);
+    await world.until(() => logic.zoneLabel.endsWith('Time GMT+9'), `the named zone, not ${logic.zoneLabel}`);
+    expect(logic.remindZone).toBe('Asia/Tokyo');
+    Nav.reset();
+
+    gift.remindZone = 'Mars/Olympus';
+    ({ logic } = openStep2(gift));
+    await world.settle();
+    expect(logic.zoneLabel).toBe('Olympus GMT+1');
+    expect(logic.remindZone).toBe('Mars/Olympus');
+    logic.onChangeGmt({ zoneId: '', name: 'Nowhere', offsetLabel: 'GMT+0' });
+    await logic.next();
+    expect(bodyOf(0)['remindZone']).toBe('Europe/Berlin');
+    expect(world.errors).toContain('error timeZoneId, local timeZone is Europe/Berlin');
   });
 
   it('a new occasion drops the card photo chosen for the old one', async () => {
