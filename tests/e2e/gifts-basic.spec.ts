@@ -253,6 +253,15 @@ test('in the pseudo-locale both pages show only text keys and data', async ({ pa
     expect.arrayContaining(['scan_guide_step2_title', 'scan_guide_step2_desc1', 'scan_guide_step2_next']),
   );
   await shot(page, 'step2-pseudo');
+  // The menus' arrow buttons are hidden from assistive technology: the combobox itself opens the menu.
+  const unlabelled = async (within: string) =>
+    (
+      (await page.evaluate(
+        (w) => window.harness.run('harness: unlabelled controls', { within: w }),
+        within,
+      )) as string[]
+    ).filter((at) => !at.endsWith('-trailing"]'));
+  expect(await unlabelled('[data-gift-step2]')).toEqual([]);
   await open(page, sim, { page: 'GiftGuideStepPreview', gift: GIFT });
   await expect(page.locator('[data-gift-hub]')).toBeVisible();
   result = await sweep(['Grandma']);
@@ -265,4 +274,5 @@ test('in the pseudo-locale both pages show only text keys and data', async ({ pa
     ]),
   );
   await shot(page, 'hub-pseudo');
+  expect(await unlabelled('[data-gift-hub]')).toEqual([]);
 });
