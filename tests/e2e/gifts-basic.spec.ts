@@ -118,7 +118,11 @@ test.describe('the basic-info step', () => {
     await shot(page, 'step2-exit-dialog');
     await page.getByRole('button', { name: 'Cancel' }).click();
 
+    // The save runs behind the progress card.
+    sim.control.setFault('cloud.delay', { path: '/gift/saveOrUpdateGift', ms: 1500, times: 1 });
     await next.click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await shot(page, 'step2-saving');
     const hub = page.locator('[data-gift-hub]');
     await expect(hub.getByRole('heading', { name: 'Step 2: add gift content' })).toBeVisible();
     await expect(hub.getByText('Grandma Lo')).toBeVisible();
