@@ -274,6 +274,17 @@ test.describe('the crop editor', () => {
     expect(r! + g!).toBeLessThan(200);
   });
 
+  test('two quick presses of Done make one crop and close only the editor', async ({ page }) => {
+    await openEditor(page);
+    await page.getByRole('button', { name: 'Done' }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    expect(await run(page, 'gifts content: editor result')).toMatchObject({ result: 'bytes', width: 600 });
+    await expect(page.getByTestId('card-photo-editor')).toHaveCount(0);
+    await expect(page.getByTestId('gift-guide-step3')).toBeVisible();
+  });
+
   test('the back arrow closes without a result', async ({ page }) => {
     await openEditor(page);
     await page.getByRole('button', { name: 'Go Back' }).last().tap();

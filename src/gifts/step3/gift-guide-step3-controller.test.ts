@@ -119,6 +119,16 @@ describe('opening', () => {
     });
   });
 
+  it('a second Next while the first still runs stores nothing more and closes once', async () => {
+    const gift = newGift({ preImagePath: '' });
+    const { logic, closed } = await open(gift);
+    await Promise.all([logic.next(gift), logic.next(gift)]);
+    expect(closed).toEqual([gift]);
+    // The card photo's records are filed under the gift's id.
+    const db = await new FileDbProvider().getDataBase();
+    expect(await db.query('SELECT id FROM Files WHERE deviceId = ?', ['41'])).toHaveLength(1);
+  });
+
   it('a gift read from the table shows its record photo and its own texts, and Next updates its row and the list', async () => {
     const stored = await FileUtils.getFileWithBytes(await jpeg(), 'card.jpg');
     const earlier = FileBean.createToGift(
