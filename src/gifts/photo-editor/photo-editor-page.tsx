@@ -5,6 +5,7 @@ import { cropImageDataWithNativeLibrary } from '../../components/crop-image-data
 import { ImageEditorController } from '../../components/image-editor-controller';
 import { ImageEditorView } from '../../components/image-editor-view';
 import { decodeForView } from '../../components/photo-editor';
+import { Log } from '../../foundation/log';
 import { useL10n } from '../../l10n';
 import { currentPlatform } from '../../platform/current';
 import { NavigatorUtils, popRoute, UiAsset, useRoute, type PageViewProps } from '../../ui';
@@ -101,7 +102,9 @@ export function PhotoEditorPage({ args }: PageViewProps<'PhotoEditorPage'>): Rea
             type="button"
             className={styles.confirm}
             aria-busy={busy || undefined}
-            onClick={() => void confirm().catch(() => undefined)}
+            onClick={() =>
+              void confirm().catch((e: unknown) => Log.error(`the card photo was not cropped: ${String(e)}`))
+            }
           >
             <UiAsset path="check" size={20} />
             <span className={styles.confirmLabel}>{label.action}</span>
