@@ -258,6 +258,19 @@ describe('editing', () => {
     expect(gift.courtesy).toBeNull();
   });
 
+  it('Next with the salutation and sender line still emptied stores the defaults the page shows', async () => {
+    const gift = newGift({ preImagePath: '' });
+    const { logic } = await open(gift);
+    logic.onEdit('receiver', '', 0);
+    logic.onEdit('sender', '', 0);
+    await logic.next(gift);
+    expect([gift.courtesy, gift.inscribe]).toEqual([
+      'Dear Alexandria',
+      `${currentL10n().gift_occasion_sender}\nBob`,
+    ]);
+    expect((await new GiftDbProvider().queryGiftModel(41))?.courtesy).toBe('Dear Alexandria');
+  });
+
   it('keeps what the limits allow, with the cursor at the end of a cut', async () => {
     const { logic } = await open(newGift({ preImagePath: '' }));
     logic.onEdit('content', 'x'.repeat(400), 400);

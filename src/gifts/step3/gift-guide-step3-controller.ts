@@ -266,11 +266,12 @@ export class GiftGuideStep3Controller extends Controller<Step3UpdateId> {
     this.busy = true;
     try {
       const l10n = currentL10n();
+      // Editing ends first, so an emptied salutation or sender line is stored as the default the page shows.
+      this.unfocus();
+      this.resetEditStatus(gift);
       gift.courtesy = this.receiverText;
       gift.content = this.contentText;
       gift.inscribe = composeInscribe(l10n.gift_occasion_sender, this.senderText);
-      this.unfocus();
-      this.resetEditStatus(gift);
       if (!this.photoFile) {
         const picture = getOccasionDefault(gift.giftOccasion);
         this.photoFile = await FileUtils.getFileWithBytes(await this.flows.cardPicture(picture), picture);
