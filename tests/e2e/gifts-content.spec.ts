@@ -5,7 +5,7 @@
  * crop; every text from the text table, nothing cut off in long-text and CJK
  * and Thai locales, a screenshot per state.
  */
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const HARNESS = '/tests/harness/index.html';
@@ -272,6 +272,31 @@ test.describe('the crop editor', () => {
     const [r, g, b] = (got as { corner: number[] }).corner;
     expect(b).toBeGreaterThan(180);
     expect(r! + g!).toBeLessThan(200);
+  });
+
+  test('a finger on the photo lightens the mask; dragging from a corner moves the photo, never the window', async ({
+    page,
+  }) => {
+    await openEditor(page);
+    const win = () => page.getByTestId('crop-window').boundingBox();
+    const before = await win();
+    const photoAt = () =>
+      page.getByTestId('image-editor-photo').evaluate((el) => getComputedStyle(el).transform);
+    const photoBefore = await photoAt();
+    const maskOpacity = () =>
+      page.getByTestId('crop-mask').evaluate((el) => getComputedStyle(el).fillOpacity);
+    expect(await maskOpacity()).toBe('0.8');
+    const cdp: CDPSession = await page.context().newCDPSession(page);
+    const corner = { x: before!.x + 2, y: before!.y + 2 };
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
+    await send('touchStart', [corner]);
+    for (let i = 1; i <= 6; i++) await send('touchMove', [{ x: corner.x - i * 5, y: corner.y + i * 20 }]);
+    expect(await maskOpacity()).toBe('0.4');
+    await send('touchEnd', []);
+    expect(await maskOpacity()).toBe('0.8');
+    expect(await win()).toEqual(before);
+    expect(await photoAt()).not.toBe(photoBefore);
   });
 
   test('two quick presses of Done make one crop and close only the editor', async ({ page }) => {
