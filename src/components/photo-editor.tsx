@@ -38,7 +38,7 @@ const barButton: CSSProperties = {
 };
 
 /** Decodes the photo as the view shows it: its orientation applied, at most 2048 on its longer side. */
-async function decodeForView(bytes: Uint8Array): Promise<ImageBitmap> {
+export async function decodeForView(bytes: Uint8Array): Promise<ImageBitmap> {
   const full = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
     imageOrientation: 'from-image',
   });

@@ -1,9 +1,12 @@
 /** The gifts layer's pages, registered by the app at start-up. */
 import { GIFT_GUIDE_STEP2 } from '../frames/page-args';
 import { definePage, type PageEntry } from '../ui';
-import { GIFT_GUIDE_STEP_PREVIEW } from './page-args';
+import { GIFT_GUIDE_STEP3, GIFT_GUIDE_STEP_PREVIEW, PHOTO_EDITOR_PAGE } from './page-args';
+import { PhotoEditorPage } from './photo-editor/photo-editor-page';
 import { giftGuideStep2Binding } from './step2/gift-guide-step2-binding';
 import { GiftGuideStep2 } from './step2/gift-guide-step2-view';
+import { giftGuideStep3Binding } from './step3/gift-guide-step3-binding';
+import { GiftGuideStep3 } from './step3/gift-guide-step3-view';
 import { giftGuideStepPreviewBinding } from './summary/gift-guide-step-preview-binding';
 import { GiftGuideStepPreview } from './summary/gift-guide-step-preview-view';
 
@@ -11,4 +14,7 @@ export const giftPages: readonly PageEntry[] = [
   // The wizard's basic-info step and its summary hub.
   definePage(GIFT_GUIDE_STEP2, { view: GiftGuideStep2, binding: (args) => giftGuideStep2Binding(args) }),
   definePage(GIFT_GUIDE_STEP_PREVIEW, { view: GiftGuideStepPreview, binding: giftGuideStepPreviewBinding }),
+  // The content step and its crop editor.
+  definePage(GIFT_GUIDE_STEP3, { view: GiftGuideStep3, binding: giftGuideStep3Binding }),
+  definePage(PHOTO_EDITOR_PAGE, { view: PhotoEditorPage }),
 ];

@@ -25,6 +25,8 @@ export interface ImageCodec {
   size(bytes: Uint8Array): Promise<ImageSize | null>;
   /** A JPEG of the picture; null when the bytes cannot be decoded or encoded. */
   compressToJpeg(bytes: Uint8Array, options: JpegOptions): Promise<Uint8Array | null>;
+  /** A PNG of an SVG document drawn at `size`; null when it cannot be drawn. The app's own drawings only. */
+  svgToPng(svg: string, size: ImageSize): Promise<Uint8Array | null>;
 }
 
 /** The output size for a picture of `source` under minimum bounds, the same on every runtime. */

@@ -30,5 +30,16 @@ export function createImageCodec(): ImageCodec {
         return null;
       }
     },
+    async svgToPng(svg, size) {
+      try {
+        const out = await sharp(Buffer.from(svg, 'utf8'))
+          .resize(Math.max(1, Math.round(size.width)), Math.max(1, Math.round(size.height)), { fit: 'fill' })
+          .png()
+          .toBuffer();
+        return new Uint8Array(out.buffer, out.byteOffset, out.byteLength).slice();
+      } catch {
+        return null;
+      }
+    },
   };
 }

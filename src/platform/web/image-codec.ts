@@ -42,5 +42,25 @@ export function createImageCodec(): ImageCodec {
         bitmap.close();
       }
     },
+    async svgToPng(svg, size) {
+      // createImageBitmap takes no SVG blob; an image element decodes it.
+      const url = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+      try {
+        const image = new Image();
+        image.src = url;
+        await image.decode();
+        const width = Math.max(1, Math.round(size.width));
+        const height = Math.max(1, Math.round(size.height));
+        const canvas = new OffscreenCanvas(width, height);
+        const context = canvas.getContext('2d');
+        if (!context) return null;
+        context.drawImage(image, 0, 0, width, height);
+        return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      } catch {
+        return null;
+      } finally {
+        URL.revokeObjectURL(url);
+      }
+    },
   };
 }
