@@ -11,7 +11,8 @@ export const WARNING_HOURS = 48;
 export function hoursLeftOf(createTime: string | null | undefined, netMs: number): number {
   const created = Number.parseInt(createTime ?? '', 10);
   const nowSeconds = Math.trunc(netMs / 1000);
-  return Math.trunc(((Number.isNaN(created) ? 0 : created) + VALID_SECONDS - nowSeconds) / 3600);
+  // `|| 0`: no "-0" from a truncation just past the end.
+  return Math.trunc(((Number.isNaN(created) ? 0 : created) + VALID_SECONDS - nowSeconds) / 3600) || 0;
 }
 
 export type RowTone = 'opened' | 'normal' | 'warning';
