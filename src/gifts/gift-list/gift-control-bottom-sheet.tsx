@@ -16,10 +16,13 @@ function GiftControlSheet(): ReactNode {
   const route = useRoute();
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const run = panel.current?.animate?.([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], {
-      duration: SHEET_ANIMATION_MS,
-      easing: 'cubic-bezier(0.2, 0, 0, 1)',
-    });
+    const run = panel.current?.animate?.(
+      [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+      {
+        duration: SHEET_ANIMATION_MS,
+        easing: 'cubic-bezier(0.2, 0, 0, 1)',
+      },
+    );
     return () => run?.cancel();
   }, []);
   const close = (index?: number) => popRoute(route.id, index);

@@ -72,7 +72,10 @@ export function deleteDialogOf(status: string | null | undefined): 'none' | 'can
   return status === '3' || status === '4' ? 'cannotDelete' : 'confirm';
 }
 
-export type StepPage = Extract<PageName, 'GiftGuideStepPreview' | 'GiftGuideStepUpload' | 'GiftGuideStepWait'>;
+export type StepPage = Extract<
+  PageName,
+  'GiftGuideStepPreview' | 'GiftGuideStepUpload' | 'GiftGuideStepWait'
+>;
 
 /** The page a tap opens for a gift's scenario; 4 depends on the recipient frame. */
 export function pageOfScenario(scenario: number): StepPage | 'opened' | null {
@@ -91,7 +94,10 @@ export function pageOfScenario(scenario: number): StepPage | 'opened' | null {
 }
 
 /** The card photo's key, then the media keys, each once and in first-seen order, empty parts dropped. */
-export function getUniqueKeys(preImg: string | null | undefined, imageIds: string | null | undefined): string[] {
+export function getUniqueKeys(
+  preImg: string | null | undefined,
+  imageIds: string | null | undefined,
+): string[] {
   const keys = [...(preImg ? [preImg] : []), ...(imageIds ?? '').split(',').filter((k) => k !== '')];
   return [...new Set(keys)];
 }

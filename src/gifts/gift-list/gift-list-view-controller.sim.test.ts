@@ -36,13 +36,24 @@ const leaving = (hours: number) => String(nowSeconds() - VALID_SECONDS + hours *
 
 let nextId = 1;
 function gift(code: string, status: string, fields: Record<string, unknown> = {}): SeedGift {
-  return { id: nextId++, code, userId: ALICE, status, giftTitle: `Gift for ${code}`, createTime: leaving(500), ...fields };
+  return {
+    id: nextId++,
+    code,
+    userId: ALICE,
+    status,
+    giftTitle: `Gift for ${code}`,
+    createTime: leaving(500),
+    ...fields,
+  };
 }
 
 async function seed(gifts: SeedGift[]): Promise<void> {
   await w.sim.control.seed('default', {
     ...DEFAULT_SCENARIO,
-    frames: [...DEFAULT_SCENARIO.frames, { deviceId: RECIPIENT, name: 'Recipient', owner: '10002', online: true }],
+    frames: [
+      ...DEFAULT_SCENARIO.frames,
+      { deviceId: RECIPIENT, name: 'Recipient', owner: '10002', online: true },
+    ],
     cloud: { gifts },
   });
   w.signIn(ALICE);
@@ -154,44 +165,50 @@ describe('deleting a gift', () => {
   it.each([
     ['the China store', 'GC', '1', chinaKeys, chinaBucket],
     ['an S3 store', 'GS', '2', s3Keys, s3Bucket],
-  ] as const)('in %s: the cloud, the table, the tab and every object of the gift', async (_, code, store, keys, bucket) => {
-    const [card, ...media] = keys;
-    // The media list names one object twice and has an empty part.
-    const imageIds = [...media, '', media[0]].join(',');
-    await seed([
-      gift(code, '2', { serviceAddress: store, preImg: card, imageIds, deviceId: RECIPIENT }),
-      gift('KEEP', '1'),
-    ]);
-    putObjects(bucket(), [...keys, 'giftImg/KEEP/x.jpg']);
-    const { tab, list } = await openList();
-    await CommonApi.getGifts();
-    const row = list.rowOf(list.gifts[0]!);
+  ] as const)(
+    'in %s: the cloud, the table, the tab and every object of the gift',
+    async (_, code, store, keys, bucket) => {
+      const [card, ...media] = keys;
+      // The media list names one object twice and has an empty part.
+      const imageIds = [...media, '', media[0]].join(',');
+      await seed([
+        gift(code, '2', { serviceAddress: store, preImg: card, imageIds, deviceId: RECIPIENT }),
+        gift('KEEP', '1'),
+      ]);
+      putObjects(bucket(), [...keys, 'giftImg/KEEP/x.jpg']);
+      const { tab, list } = await openList();
+      await CommonApi.getGifts();
+      const row = list.rowOf(list.gifts[0]!);
 
-    const deleting = row.checkGift();
-    const asked = await answer(true);
-    await deleting;
+      const deleting = row.checkGift();
+      const asked = await answer(true);
+      await deleting;
 
-    const l10n = currentL10n();
-    expect(asked).toMatchObject({
-      title: l10n.delete_gift_title2,
-      content: l10n.delete_gift_content2,
-      confirm: l10n.delete,
-      cancel: l10n.cancel,
-    });
-    expect(cloudGift(code)).toBeUndefined();
-    expect(codesOf(list)).toEqual(['KEEP']);
-    expect(list.gifts).toBe(tab.giftList);
-    expect((await new GiftDbProvider().queryAll()).map((g) => g.giftCode)).toEqual(['KEEP']);
-    expect(keysIn(bucket())).toEqual(['giftImg/KEEP/x.jpg']);
-    expect(calls('/gift/deleteGift')[0]?.query).toEqual([
-      ['code', code],
-      ['userId', ALICE],
-    ]);
-    expect(w.errors).toEqual([]);
-  });
+      const l10n = currentL10n();
+      expect(asked).toMatchObject({
+        title: l10n.delete_gift_title2,
+        content: l10n.delete_gift_content2,
+        confirm: l10n.delete,
+        cancel: l10n.cancel,
+      });
+      expect(cloudGift(code)).toBeUndefined();
+      expect(codesOf(list)).toEqual(['KEEP']);
+      expect(list.gifts).toBe(tab.giftList);
+      expect((await new GiftDbProvider().queryAll()).map((g) => g.giftCode)).toEqual(['KEEP']);
+      expect(keysIn(bucket())).toEqual(['giftImg/KEEP/x.jpg']);
+      expect(calls('/gift/deleteGift')[0]?.query).toEqual([
+        ['code', code],
+        ['userId', ALICE],
+      ]);
+      expect(w.errors).toEqual([]);
+    },
+  );
 
   it('a gift with nothing uploaded is deleted without a storage call; cancel keeps a gift', async () => {
-    await seed([gift('G1', '1', { serviceAddress: '1', preImg: '11-abc', imageIds: '11-def' }), gift('G2', '2')]);
+    await seed([
+      gift('G1', '1', { serviceAddress: '1', preImg: '11-abc', imageIds: '11-def' }),
+      gift('G2', '2'),
+    ]);
     const { list } = await openList();
     await CommonApi.getGifts();
     const [first, second] = list.gifts.map((g) => list.rowOf(g));
@@ -206,7 +223,9 @@ describe('deleting a gift', () => {
     await answer(true);
     await deleting;
     expect(codesOf(list)).toEqual(['G2']);
-    expect(w.storage.stores.count('oss', 'delete') + w.storage.stores.count('s3', 'delete')).toBe(deletesBefore);
+    expect(w.storage.stores.count('oss', 'delete') + w.storage.stores.count('s3', 'delete')).toBe(
+      deletesBefore,
+    );
     expect(calls('/gift/deleteGift')).toHaveLength(1);
   });
 
@@ -296,7 +315,12 @@ describe('deleting a gift', () => {
 describe('the expiry clean-up', () => {
   it('on the list’s first showing: expired gifts are deleted or finished, the others stay', async () => {
     await seed([
-      gift('OLD2', '2', { createTime: leaving(0), serviceAddress: '2', preImg: 'giftImg/OLD2/card.jpg', deviceId: RECIPIENT }),
+      gift('OLD2', '2', {
+        createTime: leaving(0),
+        serviceAddress: '2',
+        preImg: 'giftImg/OLD2/card.jpg',
+        deviceId: RECIPIENT,
+      }),
       gift('OLD3', '3', { createTime: leaving(0), deviceId: RECIPIENT }),
       gift('OLD4', '4', { createTime: leaving(0), deviceId: RECIPIENT }),
       gift('LAST', '1', { createTime: leaving(1) }),
@@ -333,7 +357,12 @@ describe('the expiry clean-up', () => {
 });
 
 describe('a tap asks for the page of the gift’s step', () => {
-  const stubs: PageName[] = ['GiftGuideStepPreview', 'GiftGuideStepUpload', 'GiftGuideStepWait', 'GiftIsOpenedPage'];
+  const stubs: PageName[] = [
+    'GiftGuideStepPreview',
+    'GiftGuideStepUpload',
+    'GiftGuideStepWait',
+    'GiftIsOpenedPage',
+  ];
   const top = () => {
     const route = Nav.routes.at(-1);
     return route ? { name: route.name, arguments: route.arguments } : null;
@@ -354,7 +383,10 @@ describe('a tap asks for the page of the gift’s step', () => {
       [third, 'GiftGuideStepWait'],
     ] as const) {
       await list.rowOf(g!).onTapToDetail();
-      expect(top()).toEqual({ name: page, arguments: { gift: list.gifts.find((x) => x.giftId === g!.giftId) } });
+      expect(top()).toEqual({
+        name: page,
+        arguments: { gift: list.gifts.find((x) => x.giftId === g!.giftId) },
+      });
       Nav.back();
     }
     uploading.giftScenario = 1;

@@ -11,7 +11,9 @@ import styles from './gift-list-view.module.css';
 
 /** An action a row starts without awaiting: a failure is logged once here. */
 const run = (what: string, action: () => Promise<void>) =>
-  void action().catch((error: unknown) => Log.error(`gift list: ${what} failed: ${String(error)}`, { error }));
+  void action().catch((error: unknown) =>
+    Log.error(`gift list: ${what} failed: ${String(error)}`, { error }),
+  );
 
 export function GiftListView(): ReactNode {
   const controller = useController(Get.find<GiftListViewController>(GIFT_LIST_VIEW_CONTROLLER));

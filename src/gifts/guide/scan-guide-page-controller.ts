@@ -7,7 +7,14 @@ import { GiftApi } from '../../cloud/api/gift-api';
 import { ResultCode } from '../../cloud/base-result';
 import { Log } from '../../foundation/log';
 import { currentL10n } from '../../l10n';
-import { Controller, Nav, openPermissionPage, PermissionUtils, type PageArgsParam, type PageName } from '../../ui';
+import {
+  Controller,
+  Nav,
+  openPermissionPage,
+  PermissionUtils,
+  type PageArgsParam,
+  type PageName,
+} from '../../ui';
 import { GIFT_GUIDE_STEP2, QR_SCAN_PAGE } from '../../frames/page-args';
 
 export const SCAN_GUIDE_PAGE_CONTROLLER = 'ScanGuidePageController';
@@ -50,7 +57,11 @@ export class ScanGuidePageController extends Controller {
     if (this.closed) return;
     if (status === 'denied' || status === 'permanentlyDenied') {
       const l10n = currentL10n();
-      await openPermissionPage(l10n.photo_permission_tip_content, l10n.give_access, PermissionUtils.hasCameraPermission);
+      await openPermissionPage(
+        l10n.photo_permission_tip_content,
+        l10n.give_access,
+        PermissionUtils.hasCameraPermission,
+      );
     } else if (status === 'granted') {
       await waitFor(QR_SCAN_PAGE);
     }
