@@ -162,12 +162,13 @@ describe('deleting a gift', () => {
   const chinaKeys = ['giftImg/GC/card.jpg', 'giftImg/GC/a.jpg', 'giftImg/GC/b.mp4'];
   const s3Keys = ['giftImg/GS/card.jpg', 'giftImg/GS/c.jpg'];
 
+  // In the S3 case the card photo is missing already: the media after it still go.
   it.each([
-    ['the China store', 'GC', '1', chinaKeys, chinaBucket],
-    ['an S3 store', 'GS', '2', s3Keys, s3Bucket],
+    ['the China store', 'GC', '1', chinaKeys, chinaBucket, chinaKeys],
+    ['an S3 store', 'GS', '2', s3Keys, s3Bucket, s3Keys.slice(1)],
   ] as const)(
     'in %s: the cloud, the table, the tab and every object of the gift',
-    async (_, code, store, keys, bucket) => {
+    async (_, code, store, keys, bucket, stored) => {
       const [card, ...media] = keys;
       // The media list names one object twice and has an empty part.
       const imageIds = [...media, '', media[0]].join(',');
@@ -175,7 +176,7 @@ describe('deleting a gift', () => {
         gift(code, '2', { serviceAddress: store, preImg: card, imageIds, deviceId: RECIPIENT }),
         gift('KEEP', '1'),
       ]);
-      putObjects(bucket(), [...keys, 'giftImg/KEEP/x.jpg']);
+      putObjects(bucket(), [...stored, 'giftImg/KEEP/x.jpg']);
       const { tab, list } = await openList();
       await CommonApi.getGifts();
       const row = list.rowOf(list.gifts[0]!);
@@ -200,7 +201,8 @@ describe('deleting a gift', () => {
         ['code', code],
         ['userId', ALICE],
       ]);
-      expect(w.errors).toEqual([]);
+      // A missing object counts as deleted.
+      expect(w.errors.filter((e) => e.startsWith('deleteGift'))).toEqual([]);
     },
   );
 

@@ -95,10 +95,12 @@ export class GiftListViewController extends Controller implements GiftListHandle
     return getUniqueKeys(gift.preImg, gift.imageIds);
   }
 
-  deleteFilesFromStorage(keys: readonly string[], serviceAddress: string): Promise<boolean> {
-    return serviceAddress === '1'
-      ? AliOssService.deleteObjects(keys)
-      : S3Service.deleteFile(keys, serviceAddress);
+  async deleteFilesFromStorage(keys: readonly string[], serviceAddress: string): Promise<boolean> {
+    if (serviceAddress === '1') return AliOssService.deleteObjects(keys);
+    // One key at a time: the S3 delete ends its run at a missing key, which would leave the keys after it stored.
+    let all = true;
+    for (const key of keys) all = (await S3Service.deleteFile([key], serviceAddress)) && all;
+    return all;
   }
 
   /** Takes the tab's list, drops the rows of gifts no longer in it and makes (and cleans up) the new ones. */

@@ -68,9 +68,12 @@ export const GiftsItemWidget = memo(function GiftsItemWidget({
       onPointerCancel={cancel}
       onPointerLeave={cancel}
       onContextMenu={(e) => {
-        // The long press's twin for a mouse or a keyboard.
+        // The long press's twin for a mouse or a keyboard; a touch may raise both, the sheet opens once.
         e.preventDefault();
-        if (!pressed.current) onLongPress();
+        if (pressed.current) return;
+        cancel();
+        pressed.current = true;
+        onLongPress();
       }}
     >
       {giftsAssets.render('assets/images/gift/gift.png', { size: 48, className: styles.picture })}
