@@ -6,6 +6,14 @@ import { AppPages, forgetAppPages, registerAppPages } from './app-pages';
 import { HomePageController } from './home/home-page-controller';
 import { MainPageController } from './main-page/main-page-controller';
 
+// A page name no layer builds, so opening it always finds nothing registered.
+declare module '../ui/page-args' {
+  interface PageArgs {
+    NobodyBuildsThisPage: { isAddFrames: boolean };
+  }
+}
+const NOBODY_BUILDS = 'NobodyBuildsThisPage';
+
 const world = useWorld({ signedIn: true });
 const stack = () => Nav.routes.map((r) => `${r.kind} ${r.name}`);
 
@@ -32,6 +40,7 @@ describe('the page table', () => {
       'GiftGuideStep2',
       'GiftGuideStepPreview',
       'GiftGuideStep3',
+      'GiftListView',
       'LogUploadPage',
       'LoginPage',
       'MainPage',
@@ -39,6 +48,7 @@ describe('the page table', () => {
       'PhotoEditorPage',
       'QRScanPage',
       'RegisterPage',
+      'ScanGuidePage',
       'SelectUploadFrames',
       'SupportPage',
       'UploadFrames',
@@ -48,14 +58,14 @@ describe('the page table', () => {
     ]);
     let thrown: unknown;
     try {
-      void Nav.toPage('ScanGuidePage', { isAddFrames: true });
+      void Nav.toPage(NOBODY_BUILDS, { isAddFrames: true });
     } catch (error) {
       thrown = error;
     }
     expect(thrown).toBeInstanceOf(UiError);
     expect(thrown).toMatchObject({
       code: 'UI_PAGE_UNKNOWN',
-      detail: { page: 'ScanGuidePage', arguments: { isAddFrames: true } },
+      detail: { page: NOBODY_BUILDS, arguments: { isAddFrames: true } },
     });
     expect(stack()).toEqual([]);
     // Registering again is a no-op, so a second start in one process does not fail.

@@ -1,6 +1,10 @@
 /** The gifts layer's pages, registered by the app at start-up. */
 import { GIFT_GUIDE_STEP2 } from '../frames/page-args';
 import { definePage, type PageEntry } from '../ui';
+import { GiftListBinding } from './gift-list/gift-list-binding';
+import { GiftListView } from './gift-list/gift-list-view';
+import { ScanGuidePage } from './guide/scan-guide-page';
+import { ScanGuidePageBinding } from './guide/scan-guide-page-binding';
 import { GIFT_GUIDE_STEP3, GIFT_GUIDE_STEP_PREVIEW, PHOTO_EDITOR_PAGE } from './page-args';
 import { PhotoEditorPage } from './photo-editor/photo-editor-page';
 import { giftGuideStep2Binding } from './step2/gift-guide-step2-binding';
@@ -11,6 +15,12 @@ import { giftGuideStepPreviewBinding } from './summary/gift-guide-step-preview-b
 import { GiftGuideStepPreview } from './summary/gift-guide-step-preview-view';
 
 export const giftPages: readonly PageEntry[] = [
+  // The gift list inside the frames tab, and the guide page.
+  definePage('GiftListView', { view: GiftListView, binding: () => new GiftListBinding() }),
+  definePage('ScanGuidePage', {
+    view: ScanGuidePage,
+    binding: (args) => new ScanGuidePageBinding(args.isAddFrames),
+  }),
   // The wizard's basic-info step and its summary hub.
   definePage(GIFT_GUIDE_STEP2, { view: GiftGuideStep2, binding: (args) => giftGuideStep2Binding(args) }),
   definePage(GIFT_GUIDE_STEP_PREVIEW, { view: GiftGuideStepPreview, binding: giftGuideStepPreviewBinding }),

@@ -32,7 +32,13 @@ describe('tokens.css', () => {
   it('adds no colour that is neither a role nor one of the few fixed ones', () => {
     const roles = new Set(Object.keys(AppTheme.appTheme.colors).map((r) => colorVariable(r as ColorRole)));
     const others = [...vars.keys()].filter((name) => name.startsWith('--color-') && !roles.has(name));
-    expect(others).toEqual(['--color-white', '--color-black']);
+    expect(others).toEqual([
+      '--color-white',
+      '--color-black',
+      '--color-gift-opened',
+      '--color-gift-row',
+      '--color-gift-expiring',
+    ]);
   });
 
   it('gives the scaling units as lengths of one design pixel made of the published factors', () => {

@@ -43,7 +43,7 @@ async function signInByCode(page: Page, sim: SimulatorHandle, email: string): Pr
 }
 
 test.describe('in Europe/Berlin', () => {
-  test('a new e-mail address: terms, code, first-login profile, then the guide page is asked for; a reload shows the main page', async ({
+  test('a new e-mail address: terms, code, first-login profile, the guide page, sharing photos in guide mode; a reload shows the main page', async ({
     page,
     sim,
   }) => {
@@ -78,7 +78,17 @@ test.describe('in Europe/Berlin', () => {
     await name.fill('Ada 🌷');
     await expect(page.getByText('Limited to 5/18 characters')).toBeVisible();
     await page.getByRole('button', { name: 'Next one (1/2)' }).click();
-    await expect.poll(() => errors.some((e) => e.includes('ScanGuidePage'))).toBe(true);
+    // The guide page, the only page: back does not leave it.
+    await expect(page.getByText('What would you like to do next?')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await shot(page, 'guide-page');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('What would you like to do next?')).toBeVisible();
+    await page.getByRole('button', { name: /Share photos\/Videos/ }).click();
+    await expect(page.getByRole('heading', { name: 'Connect to' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await shot(page, 'main-page-guide-mode');
+    expect(errors.filter((e) => e.includes('ScanGuidePage'))).toEqual([]);
     const account = (await (await fetch(`${sim.origin}/__sim/control/inspect/cloud`)).json()) as {
       accounts: { email: string; userName: string }[];
     };

@@ -7,6 +7,7 @@ import { FileDbProvider } from '../../../src/foundation/db/file-db-provider';
 import { FrameDbProvider } from '../../../src/foundation/db/frame-db-provider';
 import { GiftDbProvider } from '../../../src/foundation/db/gift-db-provider';
 import { FileStatus } from '../../../src/foundation/models/file-bean';
+import { LocateStorage } from '../../../src/foundation/locate-storage';
 import { GiftModel } from '../../../src/foundation/models/gift-model';
 import { RoomFrame } from '../../../src/foundation/models/room-frame';
 import { sampleFileBean } from '../../../src/foundation/models/sample-file-bean';
@@ -88,6 +89,8 @@ export const browserTests: Record<string, BrowserTest> = {
     { platform },
     { frames, covered, gifts }: { frames: number; covered: number; gifts: number },
   ) => {
+    // The gift list reads the clock offset from the settings store, as start-up leaves it.
+    await LocateStorage.init();
     const frameDb = new FrameDbProvider();
     const fileDb = new FileDbProvider();
     const giftDb = new GiftDbProvider();
@@ -133,7 +136,8 @@ export const browserTests: Record<string, BrowserTest> = {
           giftScenario: 2,
           dataStatus: '1',
           updateTime: '1',
-          createTime: '1',
+          // Made now, so the list's clean-up of expired gifts leaves them.
+          createTime: String(Math.trunc(Date.now() / 1000)),
         }),
       );
     }
