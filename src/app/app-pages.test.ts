@@ -29,6 +29,8 @@ describe('the page table', () => {
       'FramesOfflinePage',
       'FramesPage',
       'GeneralSettings',
+      'GiftGuideStep4',
+      'GiftGuideStep5',
       'LogUploadPage',
       'LoginPage',
       'MainPage',
