@@ -27,7 +27,9 @@ const SECONDS = Math.floor(START / 1000);
 
 /** The trim step as it answers: one 15 s export per video, with the input's thumbnail and asset. */
 const trimAll = (videos: readonly VideoFile[]) =>
-  videos.map((v) => new VideoFile({ file: v.file, thumbnail: v.thumbnail, asset: v.asset, duration: 15_000 }));
+  videos.map(
+    (v) => new VideoFile({ file: v.file, thumbnail: v.thumbnail, asset: v.asset, duration: 15_000 }),
+  );
 
 class Host implements GiftGuideStep4Host {
   picks: readonly LibraryAsset[] | null = null;
@@ -153,18 +155,18 @@ describe('GiftGuideStep4Controller', () => {
     expect(page.mediaItems).toHaveLength(10);
   });
 
-  it.each([
-    ['denied' as const],
-    ['permanentlyDenied' as const],
-  ])('with photo access %s shows the permission page and opens no picker', async (state) => {
-    world.platform.switches.setPhotoAccess(state);
-    const page = open();
-    host.picks = await assets('p1');
-    await page.tapAdd();
-    expect(host.log).toEqual(['hide', 'photo permission page']);
-    expect(host.maxima).toEqual([]);
-    expect(page.mediaItems).toEqual([]);
-  });
+  it.each([['denied' as const], ['permanentlyDenied' as const]])(
+    'with photo access %s shows the permission page and opens no picker',
+    async (state) => {
+      world.platform.switches.setPhotoAccess(state);
+      const page = open();
+      host.picks = await assets('p1');
+      await page.tapAdd();
+      expect(host.log).toEqual(['hide', 'photo permission page']);
+      expect(host.maxima).toEqual([]);
+      expect(page.mediaItems).toEqual([]);
+    },
+  );
 
   it('picks with limited photo access', async () => {
     world.platform.switches.setPhotoAccess('limited');
@@ -301,7 +303,9 @@ describe('GiftGuideStep4Controller', () => {
     expect(page.leaving).toBe(false);
     expect(gift.imageIds).toBe('old-1,old-2');
     expect((await new GiftDbProvider().queryGiftModel(GIFT_ID))?.imageIds).toBe('old-1,old-2');
-    expect((await fileRows()).map((r) => r.path)).toEqual([(await currentPlatform().photoLibrary.file('p1'))!.path]);
+    expect((await fileRows()).map((r) => r.path)).toEqual([
+      (await currentPlatform().photoLibrary.file('p1'))!.path,
+    ]);
     expect(world.errors.join('\n')).toMatch(/could not be stored/);
   });
 });

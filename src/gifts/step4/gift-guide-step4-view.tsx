@@ -2,7 +2,7 @@ import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import { FramesFixedTexts } from '../../frames/fixed-texts';
 import { unawaited } from '../../foundation/unawaited';
 import { useL10n } from '../../l10n';
-import { Get, UiAsset, useController, usePopScope } from '../../ui';
+import { Get, h, UiAsset, useController, usePopScope } from '../../ui';
 import { GiftGuideStep4Controller } from './gift-guide-step4-controller';
 import { GiftMediaCell } from './gift-media-cell';
 import { Step4Asset } from './step4-asset';
@@ -37,8 +37,10 @@ export function GiftGuideStep4(): ReactNode {
     if (!didPop) unawaited('leaving the media step', () => logic.leave());
   });
   const expanded = ['zh', 'en'].includes(logic.languageCode) ? 100 : 140;
-  const height = Math.max(COLLAPSED, expanded - scrolled);
-  const collapse = Math.min(1, scrolled / (expanded - COLLAPSED));
+  // The scroll offset in design units, as the bar's heights are.
+  const offset = scrolled / h(1);
+  const height = Math.max(COLLAPSED, expanded - offset);
+  const collapse = Math.min(1, offset / (expanded - COLLAPSED));
   const full = logic.full;
   return (
     <main className={styles.page} data-testid="gift-step4">
@@ -46,6 +48,7 @@ export function GiftGuideStep4(): ReactNode {
         className={styles.bar}
         style={{ height: `calc(${height} * var(--h))` }}
         data-collapsed={collapse === 1}
+        data-tall={expanded > 100}
       >
         <button
           type="button"
@@ -59,7 +62,12 @@ export function GiftGuideStep4(): ReactNode {
           {l10n.add_photos_videos}
         </h1>
       </header>
-      <div className={styles.scroll} onScroll={(e) => setScrolled(e.currentTarget.scrollTop)}>
+      <div
+        className={styles.scroll}
+        data-tall={expanded > 100}
+        data-testid="gift-step4-scroll"
+        onScroll={(e) => setScrolled(e.currentTarget.scrollTop)}
+      >
         {logic.isLoading ? (
           <div className={styles.loading} role="status">
             {l10n.loading_files}

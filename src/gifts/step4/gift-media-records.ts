@@ -14,12 +14,7 @@ import type { GiftModel } from '../../foundation/models/gift-model';
 import type { User } from '../../foundation/models/user';
 import { keepsImagePath } from '../../frames/upload/upload-rules';
 import { currentPlatform } from '../../platform/current';
-import {
-  giftThumbnailName,
-  needsVideoCopy,
-  unusedName,
-  type GiftMediaItem,
-} from './gift-guide-step4-rules';
+import { giftThumbnailName, needsVideoCopy, unusedName, type GiftMediaItem } from './gift-guide-step4-rules';
 
 /** What one leaving knows besides the items. */
 export interface LeavingStep {

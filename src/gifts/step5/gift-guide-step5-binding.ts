@@ -1,5 +1,5 @@
 import { currentL10n } from '../../l10n';
-import { confirmDialog, Get, Nav, showSnackBar, type Binding } from '../../ui';
+import { confirmDialog, Get, h, Nav, showSnackBar, type Binding } from '../../ui';
 import { GiftModel } from '../../foundation/models/gift-model';
 import { GiftsError } from '../errors';
 import { GIFT_GUIDE_STEP5 } from '../page-args';
@@ -7,7 +7,8 @@ import { GiftGuideStep5Controller, type GiftGuideStep5Host } from './gift-guide-
 
 /** The page as the app shows it: the standard dialog and snack bar, and a pop of its own route. */
 export const giftGuideStep5Host: GiftGuideStep5Host = {
-  showPwdMissing: () => showSnackBar(currentL10n().scan_guide_step5_toast),
+  // Floats over the Done button (40 high, 24 from the bottom), which stays in reach.
+  showPwdMissing: () => showSnackBar(currentL10n().scan_guide_step5_toast, { bottomMargin: h(24) + 40 + 12 }),
   confirmDiscard() {
     const l10n = currentL10n();
     return confirmDialog({
