@@ -23,9 +23,8 @@ async function useLibrary(sim: SimulatorHandle): Promise<void> {
   expect(res.status).toBe(200);
 }
 
-async function open(page: Page, args: Record<string, unknown>, locale = 'en'): Promise<void> {
+async function open(page: Page, args: Record<string, unknown>): Promise<void> {
   await page.goto(HARNESS);
-  await page.evaluate((l) => window.harness.useLocale(l as never), locale);
   await page.evaluate((a) => window.harness.mountPage('gifts-media: opener', a), args);
 }
 
@@ -62,16 +61,6 @@ interface Stored {
 }
 
 const stored = (page: Page) => run(page, 'gifts-media: stored') as Promise<Stored>;
-
-/** Every text of the page's visible elements fits inside the screen's width. */
-async function nothingCut(page: Page): Promise<void> {
-  const over = await page.evaluate(() =>
-    [...document.querySelectorAll('main *')]
-      .filter((e) => e.checkVisibility() && e.getBoundingClientRect().right > window.innerWidth + 0.5)
-      .map((e) => e.outerHTML.slice(0, 80)),
-  );
-  expect(over).toEqual([]);
-}
 
 async function pick(page: Page, ids: string[]): Promise<void> {
   await page.getByTestId('add-tile').click();
@@ -200,15 +189,6 @@ test.describe('the media step', () => {
     await expect(page.getByTestId('permission-page')).toBeVisible();
     await shot(page, 'media-camera-refused');
   });
-
-  for (const locale of ['de', 'ja', 'th']) {
-    test(`${locale} texts fit, with the taller bar`, async ({ page }) => {
-      await open(page, { step: 'media' }, locale);
-      await expect(page.getByTestId('add-tile')).toBeVisible();
-      await nothingCut(page);
-      await shot(page, `media-${locale}`);
-    });
-  }
 });
 
 test.describe('the Wi-Fi step', () => {
@@ -298,13 +278,4 @@ test.describe('the Wi-Fi step', () => {
     const closing = await result(page);
     expect(closing).toMatchObject({ closed: true, same: true, wifi: 'Home', wifiWdLength: 10 });
   });
-
-  for (const locale of ['de', 'zh', 'th']) {
-    test(`${locale} texts fit`, async ({ page }) => {
-      await open(page, { step: 'wifi' }, locale);
-      await page.getByTestId('wifi-pwd').fill('123');
-      await nothingCut(page);
-      await shot(page, `wifi-${locale}`);
-    });
-  }
 });

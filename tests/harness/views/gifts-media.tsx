@@ -8,6 +8,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FileDbProvider } from '../../../src/foundation/db/file-db-provider';
 import { GiftDbProvider } from '../../../src/foundation/db/gift-db-provider';
 import { Global } from '../../../src/foundation/global';
+import { LOCAL_LANG } from '../../../src/foundation/language';
 import { LocateStorage } from '../../../src/foundation/locate-storage';
 import { GiftModel } from '../../../src/foundation/models/gift-model';
 import { User } from '../../../src/foundation/models/user';
@@ -27,6 +28,8 @@ interface Opened {
   step: 'media' | 'wifi';
   wifi?: string | null;
   wifiWd?: string | null;
+  /** The app language the user chose ("localLang"), which sets the media step's bar height. */
+  localLang?: string;
 }
 
 /** What the step closed with, without the password itself. */
@@ -53,6 +56,8 @@ function register(): void {
 
 async function prepare(open: Opened): Promise<GiftModel> {
   await LocateStorage.init();
+  if (open.localLang) LocateStorage.setString(LOCAL_LANG, open.localLang);
+  else LocateStorage.clean({ key: LOCAL_LANG });
   const platform = currentPlatform();
   installPlatform({
     ...platform,
