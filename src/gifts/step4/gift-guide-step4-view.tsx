@@ -80,7 +80,7 @@ export function GiftGuideStep4(): ReactNode {
               disabled={full}
               onClick={() => unawaited('the camera', () => logic.takePhoto())}
             >
-              <Step4Asset path="camera" size="1.4em" />
+              <Step4Asset path="media_camera" size="1.4em" />
               <span>{l10n.take_photo}</span>
             </button>
             <ul className={styles.grid} aria-label={l10n.add_photos_videos}>

@@ -49,7 +49,7 @@ export const GiftMediaCell = memo(function GiftMediaCell({
       <ReducedImage source={{ bytes }} fit="cover" style={FILL} />
     ) : (
       <span className={styles.placeholder}>
-        <Step4Asset path="video_placeholder" size="40%" />
+        <Step4Asset path="media_placeholder" size="40%" />
       </span>
     );
   return (
@@ -57,7 +57,7 @@ export const GiftMediaCell = memo(function GiftMediaCell({
       {picture}
       {item.type === 'video' && (
         <span className={styles.chip} data-testid="duration-chip">
-          <Step4Asset path="videocam" size="1.1em" />
+          <Step4Asset path="media_videocam" size="1.1em" />
           {CommonUtils.formatDuration(item.value.duration ?? 0)}
         </span>
       )}

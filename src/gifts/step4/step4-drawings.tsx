@@ -35,7 +35,7 @@ export const step4Drawings = {
     ),
   },
   /** The take-photo button's camera. */
-  camera: {
+  media_camera: {
     viewBox: '0 0 24 24',
     body: (
       <>
@@ -49,7 +49,7 @@ export const step4Drawings = {
     ),
   },
   /** The video chip's camera. */
-  videocam: {
+  media_videocam: {
     viewBox: '0 0 24 24',
     body: (
       <path
@@ -59,7 +59,7 @@ export const step4Drawings = {
     ),
   },
   /** A video whose library gives no picture. */
-  video_placeholder: {
+  media_placeholder: {
     viewBox: '0 0 24 24',
     body: <path fill="currentColor" opacity={0.6} d="M8 5.5v13l10.5-6.5z" />,
   },
