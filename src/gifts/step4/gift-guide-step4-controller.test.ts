@@ -275,6 +275,20 @@ describe('GiftGuideStep4Controller', () => {
     ]);
   });
 
+  it('copies a video titled with separators as one plain file of the temporary folder', async () => {
+    const page = open();
+    host.picks = await assets('v20');
+    host.trimmed = (videos) =>
+      trimAll(videos).map((v) => ((v.asset = { ...v.asset!, title: '../../documents/clip' }), v));
+    await page.selectFrames();
+    await page.leave();
+    expect(world.errors).toEqual([]);
+    const [row] = await fileRows();
+    expect(row?.path).toBe('/temporary/..*..*documents*clip.mp4');
+    expect(await currentPlatform().files.exists('/documents/clip.mp4')).toBe(false);
+    expect(host.closedWith).toEqual([gift]);
+  });
+
   it('leaving with no items stores empty ids and paths and still rewrites the row, its password sealed', async () => {
     gift.wifi = 'Home';
     gift.wifiWd = 'pass-8472-word';

@@ -7,6 +7,7 @@ import {
   pickRoom,
   routeOfPick,
   unusedName,
+  videoCopyName,
 } from './gift-guide-step4-rules';
 
 describe('the media step’s rules', () => {
@@ -45,9 +46,20 @@ describe('the media step’s rules', () => {
     [1700000000, 'VID_1.mp4', '1700000000-VID_1.jpg'],
     [1700000000, 'Holiday.mp4', '1700000000-Holiday.jpg'],
     [1700000000, 'a/b/clip.mov', '1700000000-a*b*clip.jpg'],
+    [1700000000, 'a\\b.mp4', '1700000000-a*b.jpg'],
     [1700000000, '', '1700000000.jpg'],
   ])('at %d a video named %j has the thumbnail %j', (seconds, name, thumb) => {
     expect(giftThumbnailName(seconds, name)).toBe(thumb);
+  });
+
+  it.each([
+    ['Holiday', 'Holiday.mp4'],
+    ['', '.mp4'],
+    ['../../documents/x', '..*..*documents*x.mp4'],
+    ['a\\b', 'a*b.mp4'],
+    ['..', '...mp4'],
+  ])('a video titled %j is copied as the plain file %j', (title, copy) => {
+    expect(videoCopyName(title)).toBe(copy);
   });
 
   it.each([
@@ -56,7 +68,7 @@ describe('the media step’s rules', () => {
     ['holiday.mp4', ['holiday.mp4', 'holiday(2).mp4'], 'holiday(3).mp4'],
     ['1-x.jpg', ['1-x.jpg'], '1-x(2).jpg'],
     ['noext', ['noext'], 'noext(2)'],
-    ['dir.v/clip', ['dir.v/clip'], 'dir.v/clip(2)'],
+    ['.mp4', ['.mp4'], '.mp4(2)'],
   ])('%j among %j is named %j', (name, used, expected) => {
     expect(unusedName(name, new Set(used))).toBe(expected);
   });

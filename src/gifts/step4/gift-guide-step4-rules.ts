@@ -66,6 +66,16 @@ export function needsVideoCopy(name: string, path: string): boolean {
   return !(isVideo(name) && isVideo(path));
 }
 
+/** A library title as one plain file name: separators (and NUL) become "*", so it never leaves its folder. */
+export function plainName(title: string): string {
+  return title.replace(/[/\\\0]/g, '*');
+}
+
+/** The copy a video without a video extension is taken to the frame as: the title and ".mp4". */
+export function videoCopyName(title: string): string {
+  return `${plainName(title)}.mp4`;
+}
+
 /**
  * A video record's thumbnail file: the leaving time in seconds, "-", the name
  * with "/" made "*" and its last four characters (the extension) dropped,
@@ -73,7 +83,7 @@ export function needsVideoCopy(name: string, path: string): boolean {
  */
 export function giftThumbnailName(seconds: number, name: string): string {
   if (name === '') return `${seconds}.jpg`;
-  return `${seconds}-${name.replaceAll('/', '*').slice(0, -4)}.jpg`;
+  return `${seconds}-${plainName(name).slice(0, -4)}.jpg`;
 }
 
 /**
@@ -83,9 +93,8 @@ export function giftThumbnailName(seconds: number, name: string): string {
  */
 export function unusedName(name: string, used: ReadonlySet<string>): string {
   if (!used.has(name)) return name;
-  const slash = name.lastIndexOf('/');
   const dot = name.lastIndexOf('.');
-  const cut = dot > slash + 1 ? dot : name.length;
+  const cut = dot > 0 ? dot : name.length;
   for (let n = 2; ; n++) {
     const candidate = `${name.slice(0, cut)}(${n})${name.slice(cut)}`;
     if (!used.has(candidate)) return candidate;

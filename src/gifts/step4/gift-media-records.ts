@@ -14,7 +14,13 @@ import type { GiftModel } from '../../foundation/models/gift-model';
 import type { User } from '../../foundation/models/user';
 import { keepsImagePath } from '../../frames/upload/upload-rules';
 import { currentPlatform } from '../../platform/current';
-import { giftThumbnailName, needsVideoCopy, unusedName, type GiftMediaItem } from './gift-guide-step4-rules';
+import {
+  giftThumbnailName,
+  needsVideoCopy,
+  unusedName,
+  videoCopyName,
+  type GiftMediaItem,
+} from './gift-guide-step4-rules';
 
 /** What one leaving knows besides the items. */
 export interface LeavingStep {
@@ -48,8 +54,6 @@ async function originalPath(assetId: string): Promise<string | null> {
 /** The names the copies and thumbnails of one leaving have taken. */
 type UsedNames = Set<string>;
 
-const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
 async function videoRecord(
   gift: GiftModel,
   item: Extract<GiftMediaItem, { type: 'video' }>,
@@ -62,10 +66,10 @@ async function videoRecord(
   let path = video.file ?? '';
   let name = asset?.title ?? '';
   if (needsVideoCopy(name, path)) {
-    const copyName = unusedName(`${name}.mp4`, used);
+    const copyName = unusedName(videoCopyName(name), used);
     used.add(copyName);
     path = await FileUtils.cacheFileSync(copyName, path);
-    name = lastSegment(copyName);
+    name = copyName;
   }
   const library = currentPlatform().photoLibrary;
   const bytes = (asset ? await library.thumbnail(asset.id, 150, 150) : null) ?? video.thumbnail ?? null;
