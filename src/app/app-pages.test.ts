@@ -41,6 +41,8 @@ describe('the page table', () => {
       'GiftGuideStepPreview',
       'GiftGuideStep3',
       'GiftListView',
+      'GiftGuideStep4',
+      'GiftGuideStep5',
       'LogUploadPage',
       'LoginPage',
       'MainPage',

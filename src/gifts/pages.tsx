@@ -5,12 +5,23 @@ import { GiftListBinding } from './gift-list/gift-list-binding';
 import { GiftListView } from './gift-list/gift-list-view';
 import { ScanGuidePage } from './guide/scan-guide-page';
 import { ScanGuidePageBinding } from './guide/scan-guide-page-binding';
-import { GIFT_GUIDE_STEP3, GIFT_GUIDE_STEP_PREVIEW, PHOTO_EDITOR_PAGE } from './page-args';
+import {
+  GIFT_GUIDE_STEP3,
+  GIFT_GUIDE_STEP4,
+  GIFT_GUIDE_STEP5,
+  GIFT_GUIDE_STEP_PREVIEW,
+  PHOTO_EDITOR_PAGE,
+} from './page-args';
 import { PhotoEditorPage } from './photo-editor/photo-editor-page';
 import { giftGuideStep2Binding } from './step2/gift-guide-step2-binding';
 import { GiftGuideStep2 } from './step2/gift-guide-step2-view';
 import { giftGuideStep3Binding } from './step3/gift-guide-step3-binding';
 import { GiftGuideStep3 } from './step3/gift-guide-step3-view';
+import { giftGuideStep4Binding } from './step4/gift-guide-step4-binding';
+import { giftGuideStep4Host } from './step4/gift-guide-step4-host';
+import { GiftGuideStep4 } from './step4/gift-guide-step4-view';
+import { giftGuideStep5Binding } from './step5/gift-guide-step5-binding';
+import { GiftGuideStep5 } from './step5/gift-guide-step5-view';
 import { giftGuideStepPreviewBinding } from './summary/gift-guide-step-preview-binding';
 import { GiftGuideStepPreview } from './summary/gift-guide-step-preview-view';
 
@@ -27,4 +38,7 @@ export const giftPages: readonly PageEntry[] = [
   // The content step and its crop editor.
   definePage(GIFT_GUIDE_STEP3, { view: GiftGuideStep3, binding: giftGuideStep3Binding }),
   definePage(PHOTO_EDITOR_PAGE, { view: PhotoEditorPage }),
+  // The media and Wi-Fi steps.
+  definePage(GIFT_GUIDE_STEP4, { view: GiftGuideStep4, binding: giftGuideStep4Binding(giftGuideStep4Host) }),
+  definePage(GIFT_GUIDE_STEP5, { view: GiftGuideStep5, binding: giftGuideStep5Binding }),
 ];
