@@ -29,6 +29,8 @@ describe('the page table', () => {
       'FramesOfflinePage',
       'FramesPage',
       'GeneralSettings',
+      'GiftGuideStepUpload',
+      'GiftQRScanPage',
       'LogUploadPage',
       'LoginPage',
       'MainPage',

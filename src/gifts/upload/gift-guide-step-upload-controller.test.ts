@@ -15,7 +15,7 @@ import { FileInfoBean } from '../../foundation/models/file-info-bean';
 import { GiftModel } from '../../foundation/models/gift-model';
 import { currentPlatform } from '../../platform/current';
 import { CONFIRM_DIALOG, Get, Nav, shownSnackBar, shownSnackBarAction } from '../../ui';
-import { GIFT_GUIDE_STEP_UPLOAD, GIFT_GUIDE_STEP_WAIT } from '../page-args';
+import { GIFT_GUIDE_STEP_UPLOAD, GIFT_GUIDE_STEP_WAIT, GIFT_QR_SCAN_PAGE } from '../page-args';
 import { giftUploadControllerFor, GiftGuideStepUploadController } from './gift-guide-step-upload-controller';
 
 const LIVING = 'BRV00000001'; // Bob is a member: the frame takes his gifts
@@ -320,5 +320,31 @@ describe('the page may be left and opened again', () => {
       currentPlatform().switches.setConnectivity(null);
     }
     expect(puts()).toEqual([]);
+  });
+});
+
+describe('pairing from the page', () => {
+  it('the scanner gives back a box-labelled frame: the run delivers with status 6', async () => {
+    const { gift } = await storedGift(0, { serviceAddress: '1' });
+    const c = giftUploadControllerFor(gift);
+    Nav.registerPage(GIFT_QR_SCAN_PAGE, () => ({ render: () => null }));
+    const scanned = c.toScanCode();
+    await world.until(() => Nav.current?.name === GIFT_QR_SCAN_PAGE, 'the scanner');
+    gift.deviceId = LIVING;
+    Nav.back([gift, true]);
+    await scanned;
+    await c.currentRun;
+    expect([c.uploadState, cloudGift().status]).toEqual([2, '6']);
+  });
+
+  it('the scanner left without a result: the pairing view stays', async () => {
+    const { gift } = await storedGift(0);
+    const c = giftUploadControllerFor(gift);
+    Nav.registerPage(GIFT_QR_SCAN_PAGE, () => ({ render: () => null }));
+    const scanned = c.toScanCode();
+    await world.until(() => Nav.current?.name === GIFT_QR_SCAN_PAGE, 'the scanner');
+    Nav.back();
+    await scanned;
+    expect([c.uploadState, c.currentRun]).toEqual([0, null]);
   });
 });

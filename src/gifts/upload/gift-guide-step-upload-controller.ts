@@ -22,9 +22,19 @@ import { getNetTimeStamp } from '../../foundation/net-time';
 import { unawaited } from '../../foundation/unawaited';
 import { currentL10n } from '../../l10n';
 import { GiftInfoReq, TcpApi } from '../../link';
-import { ColorConfig, confirmDialog, Controller, Get, hideSnackBar, Nav, showSnackBar } from '../../ui';
+import {
+  ColorConfig,
+  confirmDialog,
+  Controller,
+  Get,
+  hideSnackBar,
+  Nav,
+  openPermissionPage,
+  PermissionUtils,
+  showSnackBar,
+} from '../../ui';
 import { giftListHandle } from '../gift-list/gift-list-handle';
-import { GIFT_GUIDE_STEP_UPLOAD, GIFT_GUIDE_STEP_WAIT } from '../page-args';
+import { GIFT_GUIDE_STEP_UPLOAD, GIFT_GUIDE_STEP_WAIT, GIFT_QR_SCAN_PAGE } from '../page-args';
 import { regionCodes } from './gift-regions';
 import {
   ALREADY_GIFTED,
@@ -81,6 +91,26 @@ export class GiftGuideStepUploadController extends Controller {
   updateFormBox(flag?: boolean | null): void {
     this.boxLabel = flag ?? false;
     this.update();
+  }
+
+  /** The pairing scanner behind the camera permission; a paired gift starts its run. */
+  async toScanCode(): Promise<void> {
+    const status = await PermissionUtils.justCamera();
+    if (status === 'denied' || status === 'permanentlyDenied') {
+      const l10n = currentL10n();
+      await openPermissionPage(
+        l10n.camera_permission_tip_content,
+        l10n.give_access,
+        PermissionUtils.hasCameraPermission,
+      );
+      return;
+    }
+    if (status !== 'granted') return;
+    const [gift, boxLabel] = (await Nav.toPage(GIFT_QR_SCAN_PAGE, { gift: this.gift })) ?? [null, null];
+    if (!gift) return;
+    // Both in one turn: the run's network test lets the flag land before any cloud call.
+    this.updateValue(gift);
+    this.updateFormBox(boxLabel);
   }
 
   /** A run begun without waiting; it reports its own failures. */
