@@ -24,6 +24,8 @@ const frame = (
   </>
 );
 
+const cloud = 'M38 32a12 12 0 0 1 23-6 10 10 0 0 1 19 5 8 8 0 0 1-2 16H44a10 10 0 0 1-6-15z';
+
 /** A gift box with a ribbon and a bow. */
 const giftBox = (
   <>
@@ -82,35 +84,29 @@ export const deliveryDrawings = {
       </>
     ),
   },
-  /** The gift on its way: the box with an arrow rising from it towards a cloud. */
+  /** The gift on its way: an arrow rising from the box towards a cloud. */
   'assets/images/gift/uploading.json': {
-    viewBox: '0 0 120 96',
+    viewBox: '0 0 120 116',
     body: (
       <>
-        <path {...line} d="M38 30a12 12 0 0 1 23-6 10 10 0 0 1 19 5 8 8 0 0 1-2 16H44a10 10 0 0 1-6-15z" />
+        <path {...line} d={cloud} />
         <g data-part="rise">
-          <path {...line} d="M60 58V36M52 44l8-8 8 8" />
+          <path {...line} d="M60 74V54M53 61l7-7 7 7" />
         </g>
-        <g transform="translate(0 8) scale(1 0.95)">
-          <g transform="translate(24 22) scale(0.6)">{giftBox}</g>
-        </g>
+        <g transform="translate(30 70) scale(0.5)">{giftBox}</g>
       </>
     ),
   },
-  /** The gift stopped: the box under a cloud crossed out. */
+  /** The gift stopped: the cloud crossed out over the box. */
   'assets/images/gift/upload_fail.json': {
-    viewBox: '0 0 120 96',
+    viewBox: '0 0 120 116',
     body: (
       <>
-        <path
-          {...line}
-          d="M38 30a12 12 0 0 1 23-6 10 10 0 0 1 19 5 8 8 0 0 1-2 16H44a10 10 0 0 1-6-15z"
-          opacity={0.5}
-        />
+        <path {...line} d={cloud} opacity={0.45} />
         <g data-part="shake">
-          <path {...line} strokeWidth={2.4} d="M52 20l16 16M68 20L52 36" />
+          <path {...line} strokeWidth={2.4} d="M53 55l14 14M67 55L53 69" />
         </g>
-        <g transform="translate(24 30) scale(0.6)">{giftBox}</g>
+        <g transform="translate(30 70) scale(0.5)">{giftBox}</g>
       </>
     ),
   },
