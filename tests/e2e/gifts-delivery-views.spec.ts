@@ -26,9 +26,7 @@ const overflowing = (page: Page) =>
       .filter((e) => e.children.length === 0 && (e.textContent ?? '').trim() !== '')
       .filter((e) => {
         const r = e.getBoundingClientRect();
-        return (
-          r.right > window.innerWidth + 0.5 || r.left < -0.5 || e.scrollWidth > e.clientWidth + 1
-        );
+        return r.right > window.innerWidth + 0.5 || r.left < -0.5 || e.scrollWidth > e.clientWidth + 1;
       })
       .map((e) => e.textContent),
   );

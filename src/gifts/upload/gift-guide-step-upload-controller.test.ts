@@ -184,6 +184,16 @@ describe('a delivery stores every file in the region of the gift and tells cloud
     expect(heard).not.toHaveBeenCalled();
   });
 
+  it('a waiting page that cannot open does not undo the delivery', async () => {
+    Nav.reset();
+    Nav.registerPage('/home', () => ({ render: () => null }));
+    void Nav.to('/home');
+    const { gift } = await storedGift(0, { serviceAddress: '1' });
+    const c = await pair(gift, LIVING);
+    expect([c.uploadState, cloudGift().status, routeNames()]).toEqual([2, '2', ['/home']]);
+    expect(world.errors.join('\n')).toContain('the waiting page');
+  });
+
   it('a frame that refuses the word: the delivery still counts', async () => {
     const { gift } = await storedGift(0, { serviceAddress: '1' });
     const c = await pair(gift, KITCHEN);

@@ -203,7 +203,8 @@ export class GiftGuideStepUploadController extends Controller {
     }
     if (this.pageShown) {
       Nav.until(() => false);
-      void Nav.toPage(GIFT_GUIDE_STEP_WAIT, { gift });
+      // The delivery stands whatever becomes of the page after it.
+      unawaited('gift upload: the waiting page', () => Nav.toPage(GIFT_GUIDE_STEP_WAIT, { gift }));
     }
     await this.updateGift();
     this.update();
