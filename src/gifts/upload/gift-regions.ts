@@ -1,28 +1,10 @@
-/** The storage codes of the region table, in its order (the position is a gift's region). */
-// Stands in until the region table lands; replaced by a lookup of it then.
-const CODES = [
-  '2',
-  '3',
-  '3',
-  '3',
-  '3',
-  '3',
-  '3',
-  '3',
-  '3',
-  '2',
-  '2',
-  '2',
-  '2',
-  '2',
-  '2',
-  '2',
-  '2',
-  '2',
-  '1',
-  '2',
-];
+import { regionTable } from '../occasions/region-server';
 
+/**
+ * The storage codes of the region table, in its order (the position is a
+ * gift's region). Read from the table itself, not through the localized
+ * names, so two regions of one name in some language cannot shift them.
+ */
 export function regionCodes(): readonly string[] {
-  return CODES;
+  return regionTable.map(([, code]) => code);
 }
