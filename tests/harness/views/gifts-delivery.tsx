@@ -3,11 +3,18 @@
  * steps that mount them for a gift and put the upload page's controller in
  * each of its states.
  */
+import { FileDbProvider } from '../../../src/foundation/db/file-db-provider';
+import { GiftDbProvider } from '../../../src/foundation/db/gift-db-provider';
+import { FileBean } from '../../../src/foundation/models/file-bean';
+import { FileInfoBean } from '../../../src/foundation/models/file-info-bean';
 import { GiftModel } from '../../../src/foundation/models/gift-model';
+import { Global } from '../../../src/foundation/global';
+import { currentPlatform } from '../../../src/platform/current';
 import { giftPages } from '../../../src/gifts/pages';
 import { GiftQRScanController } from '../../../src/gifts/qr-scan/gift-qr-scan-controller';
 import { GiftGuideStepUploadController } from '../../../src/gifts/upload/gift-guide-step-upload-controller';
-import { Get } from '../../../src/ui';
+import { Get, Nav } from '../../../src/ui';
+import { signIn } from './upload-road';
 import type { BrowserTest } from '../registry';
 
 export const pageEntries = giftPages;
@@ -34,7 +41,84 @@ const STATES: Record<UploadState, Partial<GiftGuideStepUploadController>> = {
   failed: { uploadState: -1, uploadProgress: 62.5 },
 };
 
+/** A card photo: a warm gradient with a heart, as JPEG. */
+async function cardPhoto(): Promise<Uint8Array> {
+  const canvas = new OffscreenCanvas(1200, 900);
+  const g = canvas.getContext('2d')!;
+  const fill = g.createLinearGradient(0, 0, 1200, 900);
+  fill.addColorStop(0, 'hsl(20 80% 70%)');
+  fill.addColorStop(1, 'hsl(340 60% 50%)');
+  g.fillStyle = fill;
+  g.fillRect(0, 0, 1200, 900);
+  g.fillStyle = 'hsl(0 90% 95%)';
+  g.beginPath();
+  g.moveTo(600, 700);
+  g.bezierCurveTo(200, 450, 380, 150, 600, 330);
+  g.bezierCurveTo(820, 150, 1000, 450, 600, 700);
+  g.fill();
+  const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+interface RoadArgs {
+  giftId: number;
+  giftCode: string;
+  toName: string;
+  giftArea: number | null;
+}
+
 export const browserTests: Record<string, BrowserTest> = {
+  /**
+   * Alice signed in over the bridge, a gift of hers stored with its card
+   * photo as the wizard leaves it, and the upload page opened for it; the
+   * card record's id.
+   */
+  'gifts-delivery: road': async (_ctx, a: RoadArgs) => {
+    await signIn();
+    const files = currentPlatform().files;
+    const path = `${files.folderPath('temporary')}/gift-card-${a.giftId}.jpg`;
+    await files.writeFile(path, await cardPhoto());
+    const card = FileBean.createToGift(
+      a.giftId,
+      new FileInfoBean({ time: 1_700_000_000, path }),
+      '10.0.0.2',
+      Global.user!,
+    );
+    await new FileDbProvider().insertFileBean(card);
+    const gift = new GiftModel({
+      giftId: a.giftId,
+      giftCode: a.giftCode,
+      userId: Global.user!.userId,
+      toName: a.toName,
+      content: 'Happy birthday',
+      preImg: card.id,
+      giftArea: a.giftArea,
+      serviceAddress: '1',
+      giftScenario: 1,
+      dataStatus: '1',
+      createTime: '0',
+      updateTime: '0',
+    });
+    await new GiftDbProvider().insert(gift);
+    await window.harness.mountPage('GiftGuideStepUpload', { gift });
+    // The waiting page is another screen's: a stand-in names where the road ends until it is there.
+    if (!Nav.isPageRegistered('GiftGuideStepWait')) {
+      Nav.registerPage('GiftGuideStepWait', () => <p data-harness="">waiting page</p>);
+    }
+    return card.id;
+  },
+  /** Where the road stands: the stack, and the gift's row. */
+  'gifts-delivery: road state': async (_ctx, a: { giftId: number; cardId: string }) => {
+    const row = await new GiftDbProvider().queryGiftModel(a.giftId);
+    const card = await new FileDbProvider().getFileBean(a.cardId);
+    return {
+      stack: Nav.routes.map((r) => r.name),
+      giftScenario: row?.giftScenario ?? null,
+      dataStatus: row?.dataStatus ?? null,
+      preImg: row?.preImg ?? null,
+      cardKey: card?.ossPath ?? null,
+    };
+  },
   /** The upload page for a gift, its controller in `state`. */
   'gifts-delivery: upload': async (_ctx, a: { state: UploadState; toName?: string }) => {
     await window.harness.mountPage('GiftGuideStepUpload', { gift: gift(a.toName ?? 'Grandpa') });
