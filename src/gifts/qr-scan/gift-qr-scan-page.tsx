@@ -30,7 +30,6 @@ function useScanWindow(): ScanRect {
 
 export function GiftQRScanPage(): ReactNode {
   const c = useController(Get.find(GiftQRScanController));
-  const l10n = useAppLocalizations();
   const video = useRef<HTMLVideoElement>(null);
   const rect = useScanWindow();
   const [firstRect] = useState(rect);
@@ -43,6 +42,16 @@ export function GiftQRScanPage(): ReactNode {
     <div className={styles.page} data-gift-qr-scan-page="" data-scanner={c.scannerState}>
       <video ref={video} className={styles.preview} muted playsInline hidden={!c.scannerReady} />
       {c.showOverlay && <ScannerOverlay rect={rect} />}
+      {/* An empty page until the scanner exists. */}
+      {c.scannerReady && <ScanChrome c={c} />}
+    </div>
+  );
+}
+
+function ScanChrome({ c }: { c: GiftQRScanController }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <>
       <header className={styles.appBar}>
         <button
           type="button"
@@ -77,6 +86,6 @@ export function GiftQRScanPage(): ReactNode {
           <span>{l10n?.verifying ?? GiftsFixedTexts.recognizing}</span>
         </div>
       )}
-    </div>
+    </>
   );
 }

@@ -131,6 +131,8 @@ export const browserTests: Record<string, BrowserTest> = {
   'gifts-delivery: scan': async (_ctx, a: { checking?: boolean }) => {
     await window.harness.mountPage('GiftQRScanPage', { gift: gift('Grandpa') });
     const c = Get.find(GiftQRScanController);
+    // The page stays empty until its scanner exists, a moment after the first frame.
+    for (let i = 0; i < 200 && !c.scannerReady; i++) await new Promise((done) => setTimeout(done, 10));
     c.checking = a.checking ?? false;
     c.update();
     return null;
