@@ -66,6 +66,20 @@ test('every state of the upload page', async ({ page }) => {
   await shot(page, 'upload-failed.png');
 });
 
+test("the upload page's dialog and snack bar", async ({ page }) => {
+  await upload(page, 'failed');
+  await page.evaluate(() => window.harness.run('gifts-delivery: upload feedback', { kind: 'gifted' }));
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText(/The frame has been gifted/)).toBeVisible();
+  await shot(page, 'upload-gifted-dialog.png');
+  await dialog.getByRole('button', { name: 'Get it' }).click();
+  await expect(page.getByRole('heading', { name: 'Step 3: connect to the frame' })).toBeVisible();
+
+  await page.evaluate(() => window.harness.run('gifts-delivery: upload feedback', { kind: 'snack bar' }));
+  await expect(page.getByText('Opps! There are PROBLEMS when you upload gift data.')).toBeVisible();
+  await shot(page, 'upload-fail-snack-bar.png');
+});
+
 test('the system back leaves the upload page where it is', async ({ page }) => {
   await upload(page, 'prepare');
   await page.keyboard.press('Escape');
@@ -83,6 +97,18 @@ test('the scanner and its verifying layer', async ({ page }) => {
   await scan(page, true);
   await expect(page.getByRole('status')).toHaveText('Verifying…');
   await shot(page, 'scan-verifying.png');
+  for (const [kind, title] of [
+    ['failed', 'QR code recognition failed'],
+    ['verdict', 'Verify QRcode failed'],
+  ] as const) {
+    await scan(page, false);
+    await page.evaluate((k) => window.harness.run('gifts-delivery: scan dialog', { kind: k }), kind);
+    await expect(page.getByRole('alertdialog').getByText(title)).toBeVisible();
+    await shot(page, `scan-${kind}-dialog.png`);
+    // "Get it" leaves the scanner; here the scanner is the only page, so it stays under the closed dialog.
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Get it' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  }
 });
 
 for (const locale of ['de', 'th', 'ja'] as const) {

@@ -12,6 +12,8 @@ import { Global } from '../../../src/foundation/global';
 import { currentPlatform } from '../../../src/platform/current';
 import { giftPages } from '../../../src/gifts/pages';
 import { GiftQRScanController } from '../../../src/gifts/qr-scan/gift-qr-scan-controller';
+import { VerifyTip } from '../../../src/gifts/qr-scan/gift-verify-tip';
+import { currentL10n } from '../../../src/l10n';
 import { GiftGuideStepUploadController } from '../../../src/gifts/upload/gift-guide-step-upload-controller';
 import { Get, Nav } from '../../../src/ui';
 import { signIn } from './upload-road';
@@ -125,6 +127,23 @@ export const browserTests: Record<string, BrowserTest> = {
     const c = Get.find(GiftGuideStepUploadController, 'GHARNESS9');
     Object.assign(c, STATES[a.state]);
     c.update();
+    return null;
+  },
+  /** The upload page's one-off feedback: the frame-gifted dialog, or the failure snack bar away from the page. */
+  'gifts-delivery: upload feedback': async (_ctx, a: { kind: 'gifted' | 'snack bar' }) => {
+    const c = Get.find(GiftGuideStepUploadController, 'GHARNESS9');
+    if (a.kind === 'gifted') c.showFail();
+    else {
+      c.pageShown = false;
+      c.checkFail();
+    }
+    return null;
+  },
+  /** The scanner's dialogs: the failure dialog, or a verdict of the cloud. */
+  'gifts-delivery: scan dialog': async (_ctx, a: { kind: 'failed' | 'verdict' }) => {
+    const l10n = currentL10n();
+    if (a.kind === 'failed') void VerifyTip.giftShow();
+    else void Get.find(GiftQRScanController)._setToast(l10n.already_been_set_content, l10n.already_been_set);
     return null;
   },
   /** The pairing scanner for a gift, verifying a code when asked. */
