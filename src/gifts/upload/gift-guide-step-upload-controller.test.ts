@@ -247,6 +247,31 @@ describe('failures part way lose nothing', () => {
     },
   );
 
+  it.each([
+    ['the save', '/gift/saveOrUpdateGift'],
+    ['the status call', '/gift/updateGiftStatus'],
+    ['the frame mark', '/device/updateIsFirst'],
+  ])(
+    'a connection dropped at %s: the retry sends the stored keys without storing again',
+    async (_c, path) => {
+      const { gift, files } = await storedGift(1, { serviceAddress: '1' });
+      world.sim.control.setFault('cloud.drop', { path, times: 1 });
+      const c = await pair(gift, LIVING);
+      expect([c.uploadState, shownSnackBar()]).toEqual([-1, null]);
+      expect(framesGifts(LIVING)).toEqual([]);
+      const stored = puts().length;
+      c.startUpload();
+      await c.currentRun;
+      expect(c.uploadState).toBe(2);
+      expect(puts()).toHaveLength(stored);
+      expect(cloudGift()).toMatchObject({
+        status: '2',
+        preImg: keysOf(files)[0],
+        imageIds: keysOf(files)[1],
+      });
+    },
+  );
+
   it('answer 1015: the frame holds another gift; the device id goes and pairing comes back', async () => {
     const { gift } = await storedGift(0, { serviceAddress: '1' });
     const c = await pair(gift, 'BRV00000003');
