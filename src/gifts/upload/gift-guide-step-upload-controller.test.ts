@@ -272,6 +272,22 @@ describe('failures part way lose nothing', () => {
     },
   );
 
+  it('files stored before the app last stopped are named in the delivery, not stored again', async () => {
+    const { gift, files } = await storedGift(2, { serviceAddress: '1' });
+    // An earlier run stored the card and the first medium, then the app stopped: this controller is new.
+    for (const f of files.slice(0, 2)) {
+      f.ossPath = `giftImg/${CODE}/${f.fileId}`;
+      await new FileDbProvider().updateFileBean(f);
+    }
+    const c = await pair(gift, LIVING);
+    expect(c.uploadState).toBe(2);
+    expect(puts().map((p) => p.key)).toEqual(keysOf(files).slice(2));
+    expect(cloudGift()).toMatchObject({
+      preImg: keysOf(files)[0],
+      imageIds: keysOf(files).slice(1).join(','),
+    });
+  });
+
   it('answer 1015: the frame holds another gift; the device id goes and pairing comes back', async () => {
     const { gift } = await storedGift(0, { serviceAddress: '1' });
     const c = await pair(gift, 'BRV00000003');

@@ -152,6 +152,10 @@ export class GiftGuideStepUploadController extends Controller {
     const cardId = this.gift.preImg;
     if (cardId != null && cardId !== '') {
       const card = await files.getFileBean(cardId);
+      if (card?.ossPath && this.uploadedCardKey === '' && this.isGiftKey(card.ossPath)) {
+        // Stored by a run before the app last stopped: named all the same, or the frame never gets it.
+        this.uploadedCardKey = card.ossPath;
+      }
       if (card && !card.ossPath) {
         const stored = await this.uploadFile(1, card, count);
         this.removePending(cardId);
@@ -163,7 +167,12 @@ export class GiftGuideStepUploadController extends Controller {
     for (const [k, id] of mediaIds.entries()) {
       if (this.cancelled) return this.endCancelled();
       const record = await files.getFileBean(id);
-      if (!record || record.ossPath) continue;
+      if (!record) continue;
+      if (record.ossPath) {
+        const key = record.ossPath;
+        if (this.isGiftKey(key) && !this.uploadedMediaKeys.includes(key)) this.uploadedMediaKeys.push(key);
+        continue;
+      }
       const stored = await this.uploadFile(k + 2, record, count);
       this.removePending(id);
       if (!stored?.ossPath) return this.failed();
@@ -208,6 +217,10 @@ export class GiftGuideStepUploadController extends Controller {
     }
     await this.updateGift();
     this.update();
+  }
+
+  private isGiftKey(key: string): boolean {
+    return key.startsWith(`giftImg/${this.gift.giftCode}/`);
   }
 
   private removePending(id: string): void {
