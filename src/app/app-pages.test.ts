@@ -43,6 +43,8 @@ describe('the page table', () => {
       'GiftListView',
       'GiftGuideStep4',
       'GiftGuideStep5',
+      'GiftGuideStepUpload',
+      'GiftQRScanPage',
       'LogUploadPage',
       'LoginPage',
       'MainPage',

@@ -10,9 +10,13 @@ import {
   GIFT_GUIDE_STEP4,
   GIFT_GUIDE_STEP5,
   GIFT_GUIDE_STEP_PREVIEW,
+  GIFT_GUIDE_STEP_UPLOAD,
+  GIFT_QR_SCAN_PAGE,
   PHOTO_EDITOR_PAGE,
 } from './page-args';
 import { PhotoEditorPage } from './photo-editor/photo-editor-page';
+import { giftQRScanBinding } from './qr-scan/gift-qr-scan-binding';
+import { GiftQRScanPage } from './qr-scan/gift-qr-scan-page';
 import { giftGuideStep2Binding } from './step2/gift-guide-step2-binding';
 import { GiftGuideStep2 } from './step2/gift-guide-step2-view';
 import { giftGuideStep3Binding } from './step3/gift-guide-step3-binding';
@@ -24,6 +28,8 @@ import { giftGuideStep5Binding } from './step5/gift-guide-step5-binding';
 import { GiftGuideStep5 } from './step5/gift-guide-step5-view';
 import { giftGuideStepPreviewBinding } from './summary/gift-guide-step-preview-binding';
 import { GiftGuideStepPreview } from './summary/gift-guide-step-preview-view';
+import { giftGuideStepUploadBinding } from './upload/gift-guide-step-upload-binding';
+import { GiftGuideStepUpload } from './upload/gift-guide-step-upload-view';
 
 export const giftPages: readonly PageEntry[] = [
   // The gift list inside the frames tab, and the guide page.
@@ -41,4 +47,7 @@ export const giftPages: readonly PageEntry[] = [
   // The media and Wi-Fi steps.
   definePage(GIFT_GUIDE_STEP4, { view: GiftGuideStep4, binding: giftGuideStep4Binding(giftGuideStep4Host) }),
   definePage(GIFT_GUIDE_STEP5, { view: GiftGuideStep5, binding: giftGuideStep5Binding }),
+  // Upload and delivery, with the pairing scanner it awaits.
+  definePage(GIFT_GUIDE_STEP_UPLOAD, { view: GiftGuideStepUpload, binding: giftGuideStepUploadBinding }),
+  definePage(GIFT_QR_SCAN_PAGE, { view: GiftQRScanPage, binding: giftQRScanBinding }),
 ];

@@ -227,6 +227,8 @@ export class OssClient {
   deleteObject(key: string, date: string, options: { signal?: AbortSignal } = {}): Promise<OssReply> {
     return this.send('DELETE', key, date, {
       headers: { 'content-type': 'application/json' },
+      // A page's XHR drops the content type of a request without a body, and the signature covers it.
+      body: new Uint8Array(0),
       signal: options.signal,
     });
   }
