@@ -45,11 +45,7 @@ test('frames tab → a new gift → the hub → the content step → a photo cro
 
   await page.getByTestId('set-up-gift').click();
   const step2 = page.locator('[data-gift-step2]');
-  const built = await step2.waitFor({ timeout: 10_000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!built, 'the basic-info step and the summary hub are not in this build');
+  await expect(step2).toBeVisible({ timeout: 10_000 });
   await step2.getByRole('textbox').fill('Mum');
   await step2.getByTestId('gift-region-field').click();
   await page.getByRole('option', { name: 'Chinese Mainland' }).click();

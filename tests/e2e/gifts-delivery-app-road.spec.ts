@@ -20,6 +20,7 @@ test('gift list → summary hub → upload page → "Using Code" → waiting pag
           code: CODE,
           userId: ALICE,
           toName: 'Grandpa',
+          giftTitle: 'Grandpa',
           content: 'Happy birthday',
           serviceAddress: '1',
           status: '1',
@@ -31,11 +32,7 @@ test('gift list → summary hub → upload page → "Using Code" → waiting pag
   await page.goto('/');
   await expect(page.locator('[data-frame-grid]')).toBeVisible();
   const listed = page.getByText('Grandpa').first();
-  const hasList = await listed
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!hasList, 'the gift list is not in this build yet');
+  await expect(listed).toBeVisible({ timeout: 5000 });
 
   await listed.click();
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
