@@ -33,6 +33,7 @@ describe('the page table', () => {
       'LoginPage',
       'MainPage',
       'MorePagePage',
+      'PreviewGift',
       'QRScanPage',
       'RegisterPage',
       'SelectUploadFrames',
