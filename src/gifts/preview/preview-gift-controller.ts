@@ -41,11 +41,14 @@ export class PreviewGiftController extends Controller<'index' | 'orientation'> {
   override onInit(): void {
     unawaited('turning the screen for the card preview', async () => {
       const orientation = currentPlatform().orientation;
-      const granted = await orientation.setPreferredOrientations(LANDSCAPE);
-      await orientation.setVisibleSystemBars(['bottom']);
+      // A browser may leave a lock request unanswered; the bars do not wait for it.
+      const [granted] = await Promise.all([
+        orientation.setPreferredOrientations(LANDSCAPE),
+        orientation.setVisibleSystemBars(['bottom']),
+      ]);
       if (this.closed) return;
       this.landscapeGranted = granted;
-      this.update(['orientation']);
+      this.update();
     });
     this.cardWidget.start();
   }
@@ -54,21 +57,23 @@ export class PreviewGiftController extends Controller<'index' | 'orientation'> {
     this.cardWidget.dispose();
     unawaited('turning the screen back after the card preview', async () => {
       const orientation = currentPlatform().orientation;
-      await orientation.setVisibleSystemBars(ALL_SYSTEM_BARS);
-      await orientation.setPreferredOrientations(PORTRAIT);
+      await Promise.all([
+        orientation.setVisibleSystemBars(ALL_SYSTEM_BARS),
+        orientation.setPreferredOrientations(PORTRAIT),
+      ]);
     });
   }
 
   private onIndexChanged(index: number): void {
     this.currentIndex = index;
-    this.update(['index']);
+    this.update();
   }
 
   /** The right chevron. */
   next(): void {
     if (this.currentIndex >= this.mediaCount - 1) return;
     this.currentIndex += 1;
-    this.update(['index']);
+    this.update();
     this.cardWidget.setCurrentIndex(this.currentIndex);
   }
 
@@ -76,7 +81,7 @@ export class PreviewGiftController extends Controller<'index' | 'orientation'> {
   last(): void {
     if (this.currentIndex === -2) return;
     this.currentIndex -= 1;
-    this.update(['index']);
+    this.update();
     this.cardWidget.setCurrentIndex(this.currentIndex);
   }
 }

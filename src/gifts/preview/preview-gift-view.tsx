@@ -18,7 +18,7 @@ export function PreviewGift(): ReactNode {
   const controller = useController(Get.find<PreviewGiftController>(PREVIEW_GIFT_CONTROLLER));
   const portrait = useSyncExternalStore(subscribeResize, portraitWindow, portraitWindow);
   // Where the system keeps the screen upright, the page turns its own layout.
-  const turned = portrait && controller.landscapeGranted !== null;
+  const turned = portrait;
   return (
     <div
       className={styles.page}
