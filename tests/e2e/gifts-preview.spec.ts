@@ -67,6 +67,8 @@ test.describe('the card preview', () => {
 
     await advance(page, ([...message].length + 1) * 100 + 1000 - 2200 + 1500 + 1500);
     expect(await postStep(page)).toBe('3');
+    // A message that fits its box never anchors the box at its end.
+    await expect(page.locator('[data-reversed]')).toHaveAttribute('data-reversed', 'false');
     await expect(page.locator('[data-stage="card"]')).toContainText('Yours\nBob');
     await expect(page.locator('[data-stage="card"]')).toContainText('2025/01/10');
     await shot(page, 'preview-card-full');
@@ -111,6 +113,21 @@ test.describe('the card preview', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(preview(page)).toBeHidden();
     await expect(page.getByTestId('preview-home')).toBeVisible();
+  });
+
+  test('keeps the line being typed in sight once the message outgrows its box', async ({ page }) => {
+    const message = Array.from({ length: 12 }, (_, i) => `Line ${i + 1} of a long letter.`).join('\n');
+    await open(page, { content: message });
+    await advance(page, 9800);
+    const box = page.locator('[data-reversed]');
+    await advance(page, 2000);
+    await expect(box).toHaveAttribute('data-reversed', 'false');
+    // Seven lines of 24 px fill the 172 px box; the eighth is typed about 20 s in.
+    await advance(page, 25_000);
+    await expect(box).toHaveAttribute('data-reversed', 'true');
+    await advance(page, 15_000);
+    await expect(page.getByText('Line 12 of a long letter.')).toBeInViewport();
+    await shot(page, 'preview-long-message');
   });
 
   test('plays a gift video in the slideshow', async ({ page }) => {
