@@ -254,7 +254,12 @@ export class AnimatedGreetingCard extends Controller<CardUpdateId> {
     const path = this.preUploadFiles[this.mediaIndex];
     if (path === undefined || !isVideoFile(path) || this.playingPath === path) return;
     const player = this.takeVideoController();
-    if (!player || !this.prepared.has(path)) return;
+    if (!player) return;
+    // The slideshow waits on a video that is not open yet, and on one that cannot be opened.
+    if (!this.prepared.has(path)) {
+      TimerManager().cancelTimer();
+      return;
+    }
     this.playingPath = path;
     this.startPlayVideo(player, path);
   }

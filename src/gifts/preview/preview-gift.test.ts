@@ -166,6 +166,23 @@ describe('the card preview', () => {
     expect(TimerManager().timer).toBeNull();
   });
 
+  it('waits on a video that cannot be opened until a chevron moves on', async () => {
+    await world.platform.files.writeFile('/documents/broken.mp4', new TextEncoder().encode('not a video'));
+    const { page, card } = await open({ previewUploadMedias: ['/documents/broken.mp4', '/documents/b.jpg'] });
+    await world.until(
+      () => world.errors.some((e) => /gift video cannot be played/.test(e)),
+      'the video failed',
+    );
+    await playToDate(page);
+    for (let s = 0; s < 400 && page.currentIndex < 0; s++) world.clock.advance(100);
+    expect([page.currentIndex, card.prepared.size]).toEqual([0, 0]);
+    world.clock.advance(60_000);
+    expect(page.currentIndex).toBe(0);
+    page.next();
+    expect(page.currentIndex).toBe(1);
+    page.onClose();
+  });
+
   it('replays the intro from the card: the greeting grows 3.3 s and fades 8 s after the step, then the card comes back', async () => {
     const { page, card } = await open();
     world.clock.advance(9000);
