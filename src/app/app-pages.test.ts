@@ -50,6 +50,7 @@ describe('the page table', () => {
       'MainPage',
       'MorePagePage',
       'PhotoEditorPage',
+      'PreviewGift',
       'QRScanPage',
       'RegisterPage',
       'ScanGuidePage',

@@ -13,8 +13,11 @@ import {
   GIFT_GUIDE_STEP_UPLOAD,
   GIFT_QR_SCAN_PAGE,
   PHOTO_EDITOR_PAGE,
+  PREVIEW_GIFT,
 } from './page-args';
 import { PhotoEditorPage } from './photo-editor/photo-editor-page';
+import { previewGiftBinding } from './preview/preview-gift-binding';
+import { PreviewGift } from './preview/preview-gift-view';
 import { giftQRScanBinding } from './qr-scan/gift-qr-scan-binding';
 import { GiftQRScanPage } from './qr-scan/gift-qr-scan-page';
 import { giftGuideStep2Binding } from './step2/gift-guide-step2-binding';
@@ -50,4 +53,6 @@ export const giftPages: readonly PageEntry[] = [
   // Upload and delivery, with the pairing scanner it awaits.
   definePage(GIFT_GUIDE_STEP_UPLOAD, { view: GiftGuideStepUpload, binding: giftGuideStepUploadBinding }),
   definePage(GIFT_QR_SCAN_PAGE, { view: GiftQRScanPage, binding: giftQRScanBinding }),
+  // The animated card's preview.
+  definePage(PREVIEW_GIFT, { view: PreviewGift, binding: previewGiftBinding }),
 ];

@@ -53,6 +53,8 @@ export interface VideoFrameRequest {
 
 export interface VideoPlayers {
   create(path: string, options?: VideoPlayerOptions): VideoPlayer;
+  /** A player of a video the app carries among its assets ("assets/videos/…"). */
+  createAsset(assetPath: string, options?: VideoPlayerOptions): VideoPlayer;
   /** Makes the pictures one after another; resolves when all are reported or the work was stopped. */
   frames(path: string, request: VideoFrameRequest): Promise<void>;
 }

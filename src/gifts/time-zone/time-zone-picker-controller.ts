@@ -21,6 +21,14 @@ export const appTimeZoneSources: TimeZoneSources = {
   nowMs: () => currentClock().now(),
 };
 
+/** The entry of a zone kept with a gift, named and labelled as the dialog would show it now. */
+export async function timeZoneEntryOf(
+  zoneId: string,
+  sources: TimeZoneSources = appTimeZoneSources,
+): Promise<TimeZoneEntry> {
+  return TimeZoneEntry.of(zoneId, await sources.names(), sources.nowMs());
+}
+
 /** One opening of the time-zone dialog: every zone, the search over them and the row chosen. */
 export class TimeZonePickerController extends Controller<TimeZonePickerUpdateId> {
   /** Every zone, in the database's order; empty until loaded, and for good when loading failed. */

@@ -8,6 +8,7 @@ import { offsetLabelOf, searchTimeZones, TimeZoneEntry } from './time-zone-entry
 import { timeZoneIds } from './time-zone-database';
 import {
   appTimeZoneSources,
+  timeZoneEntryOf,
   TimeZonePickerController,
   type TimeZoneSources,
 } from './time-zone-picker-controller';
@@ -147,14 +148,16 @@ describe('TimeZonePickerController', () => {
   });
 
   it.each([
-    ['en', 'Asia/Shanghai', 'China Standard Time'],
-    ['de', 'Europe/Berlin', 'Mitteleuropäische Zeit'],
-    ['sr', 'Europe/Berlin', 'Central European Time'],
-  ])('in %s names %s from the app language file', async (lang, zone, name) => {
+    ['en', 'Asia/Shanghai', 'China Standard Time', 'GMT+8'],
+    ['de', 'Europe/Berlin', 'Mitteleuropäische Zeit', 'GMT+1'],
+    ['sr', 'Europe/Berlin', 'Central European Time', 'GMT+1'],
+  ])('in %s names %s from the app language file', async (lang, zone, name, offset) => {
     LocateStorage.setString('localLang', lang);
     const c = new TimeZonePickerController({ ...appTimeZoneSources, nowMs: () => world.clock.now() });
     await c.initData();
     expect(c.entries.length).toBe(timeZoneIds().length);
     expect(c.entries.find((e) => e.zoneId === zone)?.name).toBe(name);
+    const kept = await timeZoneEntryOf(zone, { ...appTimeZoneSources, nowMs: () => Date.UTC(2025, 0, 15) });
+    expect([kept.name, kept.offsetLabel, kept.selected]).toEqual([name, offset, false]);
   });
 });

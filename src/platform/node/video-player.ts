@@ -2,7 +2,9 @@ import { spawn } from 'node:child_process';
 import { type Clock, currentClock, type TimerHandle } from '../clock';
 import type { VideoProbe } from '../video-probe';
 import type { VideoPlayer, VideoPlayerInfo, VideoPlayers } from '../video-player';
+import * as path from 'node:path';
 import { resolveAppPath } from './files';
+import { probeHostFile } from './video-probe';
 
 /** A picture every 1/30 s, as a 30 fps clip shows them. */
 const FRAME_MS = 1000 / 30;
@@ -11,6 +13,8 @@ export interface NodeVideoPlayersOptions {
   /** Moves playback; the app's current clock (read when a player is made) by default. */
   clock?: Clock;
   ffmpegProgram?: string;
+  /** The folder the app's assets are served from (the repository's public/ by default). */
+  assetRoot?: string;
 }
 
 /**
@@ -26,6 +30,11 @@ export function createVideoPlayers(
   return {
     create(path, playerOptions = {}) {
       return new ClockPlayer(path, probe, options.clock ?? currentClock(), playerOptions.loop ?? true);
+    },
+    createAsset(assetPath, playerOptions = {}) {
+      const host = path.resolve(options.assetRoot ?? path.resolve('public'), assetPath);
+      const assets: VideoProbe = { probe: () => probeHostFile(host, assetPath) };
+      return new ClockPlayer(assetPath, assets, options.clock ?? currentClock(), playerOptions.loop ?? true);
     },
     async frames(path, request) {
       const host = resolveAppPath(root, path).host;

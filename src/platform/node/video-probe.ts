@@ -30,32 +30,31 @@ export function videoInfoFromProbe(json: ProbeJson): VideoInfo {
 
 /** Debian's ffprobe, spawned without a shell. */
 export function createVideoProbe(root: string, program = 'ffprobe'): VideoProbe {
-  return {
-    probe(appPath) {
-      const host = resolveAppPath(root, appPath).host;
-      const args = [
-        '-v',
-        'error',
-        '-select_streams',
-        'v:0',
-        '-show_entries',
-        'stream=width,height:stream_tags=rotate:stream_side_data=rotation:format=duration',
-        '-of',
-        'json',
-        '-i',
-        host,
-      ];
-      return new Promise<VideoInfo>((resolve, reject) => {
-        execFile(program, args, { maxBuffer: 1 << 20 }, (err, stdout, stderr) => {
-          if (err)
-            return reject(new Error(`cannot open the video ${appPath}: ${stderr.trim() || err.message}`));
-          try {
-            resolve(videoInfoFromProbe(JSON.parse(stdout) as ProbeJson));
-          } catch (cause) {
-            reject(new Error(`cannot read the video ${appPath}: ${String(cause)}`, { cause }));
-          }
-        });
-      });
-    },
-  };
+  return { probe: (appPath) => probeHostFile(resolveAppPath(root, appPath).host, appPath, program) };
+}
+
+/** ffprobe of a host file; `name` is what its errors call it (the app path, or an asset's path). */
+export function probeHostFile(host: string, name: string, program = 'ffprobe'): Promise<VideoInfo> {
+  const args = [
+    '-v',
+    'error',
+    '-select_streams',
+    'v:0',
+    '-show_entries',
+    'stream=width,height:stream_tags=rotate:stream_side_data=rotation:format=duration',
+    '-of',
+    'json',
+    '-i',
+    host,
+  ];
+  return new Promise<VideoInfo>((resolve, reject) => {
+    execFile(program, args, { maxBuffer: 1 << 20 }, (err, stdout, stderr) => {
+      if (err) return reject(new Error(`cannot open the video ${name}: ${stderr.trim() || err.message}`));
+      try {
+        resolve(videoInfoFromProbe(JSON.parse(stdout) as ProbeJson));
+      } catch (cause) {
+        reject(new Error(`cannot read the video ${name}: ${String(cause)}`, { cause }));
+      }
+    });
+  });
 }

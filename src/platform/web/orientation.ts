@@ -26,6 +26,8 @@ export function createOrientation(
   target: LockableOrientation | undefined = globalThis.screen?.orientation,
 ): Orientation {
   return {
+    // A page has no system bars of its own to show or hide.
+    setVisibleSystemBars: async () => false,
     async setPreferredOrientations(orientations) {
       const type = lockTypeOf(orientations);
       try {

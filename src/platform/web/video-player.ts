@@ -57,8 +57,8 @@ class ElementPlayer implements VideoPlayer {
   };
 
   constructor(
-    private readonly opfs: FileSystemDirectoryHandle,
-    private readonly path: string,
+    /** The URL the element reads; a `blob:` URL is revoked when the player is done. */
+    private readonly source: () => Promise<string>,
     loop: boolean,
   ) {
     const video = this.video;
@@ -86,7 +86,7 @@ class ElementPlayer implements VideoPlayer {
 
   open(): Promise<VideoPlayerInfo> {
     this.info ??= (async () => {
-      this.url = await fileUrl(this.opfs, this.path);
+      this.url = await this.source();
       if (this.disposed) throw new Error('the player is disposed');
       const ready = waitFor(this.video, 'loadeddata', 'picture');
       this.video.src = this.url;
@@ -210,7 +210,9 @@ async function grabFrames(
 
 export function createVideoPlayers(opfs: FileSystemDirectoryHandle): VideoPlayers {
   return {
-    create: (path, options = {}) => new ElementPlayer(opfs, path, options.loop ?? true),
+    create: (path, options = {}) => new ElementPlayer(() => fileUrl(opfs, path), options.loop ?? true),
+    createAsset: (assetPath, options = {}) =>
+      new ElementPlayer(async () => `${import.meta.env?.BASE_URL ?? '/'}${assetPath}`, options.loop ?? true),
     frames: (path, request) => grabFrames(opfs, path, request),
   };
 }
