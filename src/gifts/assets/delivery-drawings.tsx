@@ -3,6 +3,7 @@
  * screen, the scan button's code, and the two upload illustrations. The
  * illustrations name their moving parts (`data-part`); the page animates them.
  */
+import { framesAssets } from '../../frames/assets/frames-assets';
 import type { AssetDrawing } from '../../ui';
 
 const line = {
@@ -37,16 +38,8 @@ const giftBox = (
 );
 
 export const deliveryDrawings = {
-  /** Leave the wizard: a door with an arrow out of it. */
-  'assets/images/gift/step_exit.png': {
-    viewBox: '0 0 24 24',
-    body: (
-      <>
-        <path {...line} d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4" />
-        <path {...line} d="M14 8l4 4-4 4M18 12H9" />
-      </>
-    ),
-  },
+  /** The scanner's gallery button, as the frame pairing scanner draws it. */
+  'assets/images/select_img.png': framesAssets.drawing('assets/images/select_img.png'),
   /** The recipient's frame, seen from the front. */
   delivery_frame: { viewBox: '0 0 120 96', body: frame },
   /** The frame showing its pairing code on screen, and a phone scanning it. */

@@ -3,6 +3,9 @@
  * keeps its drawings in a file of its own.
  */
 import { defineAssets } from '../../ui';
+import { step3Drawings } from '../step3/step3-drawings';
+import { step4Drawings } from '../step4/step4-drawings';
+import { step5Drawings } from '../step5/step5-drawings';
 import { afterDrawings } from './after-drawings';
 import { deliveryDrawings } from './delivery-drawings';
 import { listDrawings } from './list-drawings';
@@ -12,6 +15,9 @@ import { wizardDrawings } from './wizard-drawings';
 export const giftsAssets = defineAssets('gifts', {
   ...listDrawings,
   ...wizardDrawings,
+  ...step3Drawings,
+  ...step4Drawings,
+  ...step5Drawings,
   ...deliveryDrawings,
   ...afterDrawings,
   ...previewDrawings,

@@ -230,15 +230,16 @@ export const previewDrawings = {
       </>
     ),
   },
-  /** A chosen row: a filled disc with a tick cut out of it. */
+  /** A chosen row: a tick in a tinted disc with a full ring. */
   'assets/images/gift/icon_selected.png': {
     viewBox: '0 0 24 24',
     body: (
       <>
-        <circle fill="currentColor" cx="12" cy="12" r="10" />
+        <circle fill="currentColor" opacity={0.2} cx="12" cy="12" r="10" />
+        <circle fill="none" stroke="currentColor" strokeWidth={1.6} cx="12" cy="12" r="10" />
         <path
           fill="none"
-          stroke="var(--color-white)"
+          stroke="currentColor"
           strokeWidth={2.2}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -255,15 +256,15 @@ export const previewDrawings = {
     ),
   },
   /** The preview's chevrons and close mark. */
-  'preview-chevron-left': {
+  'preview_chevron_left': {
     viewBox: '0 0 24 24',
     body: <path {...line} strokeWidth={2.2} d="M14.5 6l-6 6 6 6" />,
   },
-  'preview-chevron-right': {
+  'preview_chevron_right': {
     viewBox: '0 0 24 24',
     body: <path {...line} strokeWidth={2.2} d="M9.5 6l6 6-6 6" />,
   },
-  'preview-close': {
+  'preview_close': {
     viewBox: '0 0 24 24',
     body: <path {...line} strokeWidth={2.2} d="M6 6l12 12M18 6L6 18" />,
   },

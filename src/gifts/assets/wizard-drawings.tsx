@@ -31,13 +31,14 @@ export const wizardDrawings = {
       <path {...line} strokeWidth={2} d="M9 9l6 6M15 9l-6 6" />
     </>,
   ),
-  /** A part of the gift that is done: a check mark in a filled disc. */
+  /** A part of the gift that is done: a check mark in a tinted disc with a full ring. */
   'assets/images/gift/completed.png': icon(
     <>
-      <circle cx="12" cy="12" r="10" fill="currentColor" />
+      <circle cx="12" cy="12" r="10" fill="currentColor" opacity={0.2} />
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth={1.6} />
       <path
         fill="none"
-        stroke="var(--color-white)"
+        stroke="currentColor"
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -27,7 +27,7 @@ export function PreviewGift(): ReactNode {
       data-index={controller.currentIndex}
     >
       <button type="button" className={styles.close} aria-label={l10n.done} onClick={() => Nav.back()}>
-        {giftsAssets.render('preview-close', { size: 24 })}
+        {giftsAssets.render('preview_close', { size: 24 })}
       </button>
       <div className={styles.row}>
         <button
@@ -37,7 +37,7 @@ export function PreviewGift(): ReactNode {
           aria-label={l10n.back_to_previous}
           onClick={() => controller.last()}
         >
-          {giftsAssets.render('preview-chevron-left', { size: 28 })}
+          {giftsAssets.render('preview_chevron_left', { size: 28 })}
         </button>
         <div className={styles.cardBox}>
           <AnimatedGreetingCardView card={controller.cardWidget} />
@@ -49,7 +49,7 @@ export function PreviewGift(): ReactNode {
           aria-label={l10n.scan_guide_step2_next}
           onClick={() => controller.next()}
         >
-          {giftsAssets.render('preview-chevron-right', { size: 28 })}
+          {giftsAssets.render('preview_chevron_right', { size: 28 })}
         </button>
       </div>
     </div>

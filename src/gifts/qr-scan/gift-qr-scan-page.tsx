@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CircularProgress } from '../../cloud/circular-progress';
 import { FramesAsset } from '../../frames/assets/frames-assets';
+import { giftsAssets } from '../assets/gifts-assets';
 import { showScanHelp } from '../../frames/qr-scan/qr-scan-help';
 import { scanWindow } from '../../frames/qr-scan/qr-scan-rules';
 import { ScannerOverlay } from '../../frames/qr-scan/scanner-overlay';
@@ -76,7 +77,7 @@ function ScanChrome({ c }: { c: GiftQRScanController }): ReactNode {
           className={styles.gallery}
           onClick={() => unawaited('gift scan: gallery', () => c.pickFromGallery())}
         >
-          <FramesAsset path="assets/images/select_img.png" size={22} />
+          {giftsAssets.render('assets/images/select_img.png', { size: 22 })}
           {l10n?.gallery}
         </button>
       </div>

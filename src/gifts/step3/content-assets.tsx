@@ -1,10 +1,6 @@
-/**
- * The pictures of the content step and the crop editor. The layer's registry
- * composes these drawings; until it does, the two pages draw them from here.
- */
-import { defineAssets } from '../../ui';
-import { step3Drawings } from './step3-drawings';
+/** The pictures of the content step and the crop editor, from the layer's registry. */
+import { giftsAssets } from '../assets/gifts-assets';
 
-export const contentAssets = defineAssets('gifts', step3Drawings);
+export const contentAssets = giftsAssets;
 
-export type ContentAsset = (typeof contentAssets.paths)[number];
+export type ContentAsset = (typeof giftsAssets.paths)[number];

@@ -29,10 +29,11 @@ export const step3Drawings = {
     viewBox: '0 0 18 18',
     body: (
       <>
-        <circle cx="9" cy="9" r="9" fill="currentColor" />
+        <circle cx="9" cy="9" r="9" fill="currentColor" opacity={0.2} />
+        <circle cx="9" cy="9" r="8.3" fill="none" stroke="currentColor" strokeWidth={1.2} />
         <path
           fill="none"
-          stroke="white"
+          stroke="currentColor"
           strokeWidth={1.4}
           strokeLinejoin="round"
           d="M5 13l.6-2.6 5.6-5.6 2 2-5.6 5.6z M10.2 5.8l2 2"
@@ -46,16 +47,14 @@ export const step3Drawings = {
     body: (
       <>
         <rect x="6" y="8" width="244" height="292" rx="10" fill="currentColor" opacity={0.08} />
-        <rect x="2" y="2" width="244" height="292" rx="10" fill="currentColor" opacity={0.85} />
-        <rect x="10" y="10" width="228" height="276" rx="6" fill="white" opacity={0.12} />
-        <rect
-          x={CARD_WINDOW.x - 2}
-          y={CARD_WINDOW.y - 2}
-          width={CARD_WINDOW.width + 4}
-          height={CARD_WINDOW.height + 4}
-          rx="3"
-          fill="white"
+        {/* The border, with the photo's window left open. */}
+        <path
+          fill="currentColor"
+          opacity={0.85}
+          fillRule="evenodd"
+          d={`M12 2h224a10 10 0 0 1 10 10v272a10 10 0 0 1-10 10H12A10 10 0 0 1 2 284V12A10 10 0 0 1 12 2z M${CARD_WINDOW.x - 2} ${CARD_WINDOW.y - 2}v${CARD_WINDOW.height + 4}h${CARD_WINDOW.width + 4}v${-(CARD_WINDOW.height + 4)}z`}
         />
+        <rect x="10" y="10" width="228" height="276" rx="6" fill="none" stroke="currentColor" opacity={0.3} />
       </>
     ),
   },

@@ -3,8 +3,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { markupOf, ownColours } from '../../../tests/assets/asset-checks';
-import { step5Assets } from '../step5/step5-asset';
-import { step4Assets } from './step4-asset';
+import { giftsAssets } from '../assets/gifts-assets';
+import { step5Drawings } from '../step5/step5-drawings';
+import { step4Drawings } from './step4-drawings';
 
 const PATH = /['"`](assets\/[\w@./-]+\.(?:png|jpe?g|gif|webp|svg))['"`]/g;
 
@@ -15,18 +16,18 @@ function namedIn(dir: string): string[] {
 }
 
 describe.each([
-  ['step4', step4Assets],
-  ['step5', step5Assets],
-])('the %s drawings', (folder, registry) => {
-  it.each(registry.paths.map((p) => [p]))('draws %s in currentColor, tagged with its path', (path) => {
-    const markup = markupOf(registry, path);
+  ['step4', step4Drawings],
+  ['step5', step5Drawings],
+])('the %s drawings', (folder, drawings) => {
+  it.each(Object.keys(drawings).map((p) => [p]))('draws %s in currentColor, tagged with its path', (path) => {
+    const markup = markupOf(giftsAssets, path);
     expect(markup).toContain(`data-asset="${path}"`);
     expect(markup).toMatch(/<(path|rect|circle)\b/);
     expect(ownColours(markup)).toEqual([]);
   });
 
   it('holds every picture path its folder names', () => {
-    const missing = namedIn(join(import.meta.dirname, '..', folder)).filter((p) => !registry.has(p));
+    const missing = namedIn(join(import.meta.dirname, '..', folder)).filter((p) => !giftsAssets.has(p));
     expect(missing).toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { defineAssets, type AssetProps } from '../../ui';
-import { step4Drawings } from './step4-drawings';
+import type { AssetProps } from '../../ui';
+import { giftsAssets } from '../assets/gifts-assets';
 
-/** The media step's pictures; the layer's registry takes the same drawings. */
-export const step4Assets = defineAssets('gifts', step4Drawings);
+/** The media step's pictures, from the layer's registry. */
+export const step4Assets = giftsAssets;
 
-export type Step4AssetPath = (typeof step4Assets.paths)[number];
+export type Step4AssetPath = (typeof giftsAssets.paths)[number];
 
 export function Step4Asset({ path, ...props }: AssetProps & { path: Step4AssetPath }): ReactNode {
-  return step4Assets.render(path, props);
+  return giftsAssets.render(path, props);
 }

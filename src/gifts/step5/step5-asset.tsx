@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { defineAssets, type AssetProps } from '../../ui';
-import { step5Drawings } from './step5-drawings';
+import type { AssetProps } from '../../ui';
+import { giftsAssets } from '../assets/gifts-assets';
 
-/** The Wi-Fi step's pictures; the layer's registry takes the same drawings. */
-export const step5Assets = defineAssets('gifts', step5Drawings);
+/** The Wi-Fi step's pictures, from the layer's registry. */
+export const step5Assets = giftsAssets;
 
-export type Step5AssetPath = (typeof step5Assets.paths)[number];
+export type Step5AssetPath = (typeof giftsAssets.paths)[number];
 
 export function Step5Asset({ path, ...props }: AssetProps & { path: Step5AssetPath }): ReactNode {
-  return step5Assets.render(path, props);
+  return giftsAssets.render(path, props);
 }

@@ -9,11 +9,6 @@ const line = {
 } as const;
 
 export const step5Drawings = {
-  /** The page's close icon. */
-  'assets/images/gift/close.png': {
-    viewBox: '0 0 24 24',
-    body: <path {...line} strokeWidth={2} d="M6 6l12 12M18 6 6 18" />,
-  },
   /** Empties the name field: a cross in a tinted circle. */
   'assets/images/gift/clear.png': {
     viewBox: '0 0 24 24',
@@ -44,10 +39,5 @@ export const step5Drawings = {
         <path {...line} strokeWidth={1.8} d="M11 11l18 18" />
       </>
     ),
-  },
-  /** The Done button's tick. */
-  'assets/images/gift/ok.png': {
-    viewBox: '0 0 24 24',
-    body: <path {...line} strokeWidth={2.2} d="m5 12.5 4.5 4.5L19 7.5" />,
   },
 } as const satisfies Record<string, AssetDrawing>;
