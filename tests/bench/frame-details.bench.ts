@@ -6,8 +6,8 @@
  * largest body one answer carried, beside bare ranged GETs of the same object
  * in the same parts (the same store and signing, its bytes dropped); and an
  * original from a frame over the link (1400-byte chunks, each answered) into
- * the pager and its MB/s (LINK_MIB=n sets its size, 16 MiB unless told). Builds the simulator build first
- * unless BRIVON_BUILT=1 says it is fresh.
+ * the pager, its MB/s (LINK_MIB=n sets its size, 16 MiB unless told). Builds
+ * the simulator build first unless BRIVON_BUILT=1 says it is fresh.
  */
 import type { Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
