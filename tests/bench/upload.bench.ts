@@ -120,10 +120,16 @@ FileDbProvider.prototype.updateFileBean = async function (this: FileDbProvider, 
     if (own) inside.rowWrites += performance.now() - start;
   }
 };
+// The queue's compressed copy, read after it for the bare PUTs (the queue sends it from the file).
+let sentPath: string | null = null;
+const uploadBody = app.platform.files.uploadBody.bind(app.platform.files);
+app.platform.files.uploadBody = (path) => {
+  sentPath ??= path;
+  return uploadBody(path);
+};
 const putObject = OssClient.prototype.putObject;
 OssClient.prototype.putObject = async function (this: OssClient, ...args: Parameters<typeof putObject>) {
-  // The queue's compressed copy, for the bare PUTs after it.
-  if (sent === photo) sent = args[0];
+  if (sent === photo && args[0] instanceof Uint8Array) sent = args[0];
   const start = performance.now();
   try {
     return await putObject.apply(this, args);
@@ -180,6 +186,7 @@ const parts: { compress: number; put: number; rowWrites: number; simCpu: number 
 
 async function barePuts(): Promise<void> {
   round += 1;
+  if (sent === photo && sentPath) sent = await files.readFile(sentPath);
   const start = performance.now();
   for (let i = 0; i < PHOTOS; i++) {
     await putObject.call(oss, sent, `${FRAMES.china}/original/bare-${round}-${i}`, new Date().toUTCString());
