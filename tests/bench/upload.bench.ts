@@ -3,10 +3,11 @@
  * road (China store), each compressed by the queue as a picked photo is, and
  * a 20 MB video, already compressed, to a frame on the relay road. The photos'
  * time is split into its three parts: compression, the store's PUT (both
- * timed where the queue calls them) and the queue's own work (rows, the frame's
- * row, metadata, the read of the compressed copy, the signal message), beside
- * a bare store PUT of the same bytes; the video beside a bare link transfer of
- * the same file (from memory, and read from disk). A delivered photo's activity
+ * timed where the queue calls them; the PUT sends the compressed copy from its
+ * file) and the queue's own work (rows, the frame's row, metadata, the signal
+ * message), beside a bare store PUT of the same bytes from memory; the video
+ * beside a bare link transfer of the same file (from memory, and read from
+ * disk). A delivered photo's activity
  * post begins once the next photo's attempt waits for its compression, so its
  * work runs while that photo is compressed.
  */
