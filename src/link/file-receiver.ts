@@ -115,7 +115,12 @@ export class FileReceiver {
     const clock = currentClock();
     incoming.idle = clock.setTimeout(() => {
       incoming.idle = null;
-      if (this.transfers.get(key) !== incoming) return;
+      if (this.transfers.get(key) !== incoming) {
+        // A round that a new announcement replaced: what it still holds is not written, its file is let go.
+        incoming.held = null;
+        void FileReceiver.settle(incoming);
+        return;
+      }
       const quiet = clock.monotonic() - incoming.lastChunk;
       if (quiet < IDLE_MS) this.watchIdle(key, incoming, IDLE_MS - quiet);
       else void FileReceiver.settle(incoming);

@@ -114,10 +114,13 @@ export async function createFiles(root: string): Promise<Files> {
       // Bounded to the size taken, so the body always matches the length the request states.
       return {
         size,
-        open: () =>
-          size === 0
-            ? Buffer.alloc(0)
-            : createReadStream(r.host, { end: size - 1, highWaterMark: 1024 * 1024 }),
+        open: () => {
+          if (size === 0) return Buffer.alloc(0);
+          const stream = createReadStream(r.host, { end: size - 1, highWaterMark: 1024 * 1024 });
+          // The request that sends it reports a failed read; before it listens, nothing else would.
+          stream.on('error', () => undefined);
+          return stream;
+        },
       };
     },
     exists: async (p) => (await stat(p)) !== null,
