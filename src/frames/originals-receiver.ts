@@ -188,8 +188,8 @@ export class OriginalsReceiver {
     // Two deliveries of one original can both get here while the holders still wait: each holder hears one.
     const key = keyOf(arrival.deviceId, arrival.fileId);
     for (const [h, heard] of [...this.holders]) {
-      // One released by an earlier holder's arrival hears nothing more.
-      if (!this.holders.has(h) || heard.has(key)) continue;
+      // One released meanwhile (by an earlier holder's arrival) hears nothing more.
+      if (this.holders.get(h) !== heard || heard.has(key)) continue;
       heard.add(key);
       h.arrived(arrival);
     }
