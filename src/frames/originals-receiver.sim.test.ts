@@ -9,7 +9,15 @@ import { FrameDbProvider } from '../foundation/db/frame-db-provider';
 import { Global } from '../foundation/global';
 import { RoomFrame } from '../foundation/models/room-frame';
 import { sampleFileBean } from '../foundation/models/sample-file-bean';
-import { GetImageReq, TcpApi } from '../link';
+import { md5 } from '@noble/hashes/legacy.js';
+import {
+  GetImageReq,
+  TcpApi,
+  TcpClient,
+  TransFileConfirmReq,
+  TransFileDataReq,
+  TransFileInfoReq,
+} from '../link';
 import { OriginalsReceiver, type OriginalArrival } from './originals-receiver';
 import { useWorld } from '../../tests/support/world';
 
@@ -108,5 +116,81 @@ it.each([
       }
       for (const release of releases) release();
     }
+  },
+);
+
+it.each([
+  ['the first delivery recorded first', [0, 1]],
+  ['the second delivery recorded first', [1, 0]],
+])(
+  'tells each holder once of two deliveries of one original both recorded while it waits: %s',
+  async (_order, order) => {
+    const fileId = 'p-1001';
+    const bytes = Uint8Array.from({ length: 3000 }, (_, i) => (i * 13) & 0xff);
+    await files.insertFileBean(
+      sampleFileBean({ deviceId: LIVING, fileId, fileName: fileId, fileAttr: 1, status: 12 }),
+    );
+    // Each row write waits until both deliveries have reached theirs, then they finish in the order asked.
+    const gates: (() => void)[] = [];
+    const write = FileDbProvider.prototype.updateFileBean;
+    vi.spyOn(FileDbProvider.prototype, 'updateFileBean').mockImplementation(function (
+      this: FileDbProvider,
+      ...args
+    ) {
+      return new Promise<void>((open) => gates.push(open)).then(() => write.apply(this, args));
+    });
+    const heard: OriginalArrival[][] = [[], []];
+    const receiver = OriginalsReceiver.shared();
+    const releases = heard.map((list) =>
+      receiver.hold({
+        wants: (d, f) => d === LIVING && f === fileId && list.length === 0,
+        arrived: (a) => list.push(a),
+      }),
+    );
+    const link = TcpClient.instance();
+    const accepted = vi.spyOn(TcpApi, 'transFileInfoAck');
+    const deliver = async () => {
+      const before = accepted.mock.calls.length;
+      link.fire(
+        new TransFileInfoReq({
+          deviceId: LIVING,
+          userId: ALICE,
+          fileId,
+          fileName: fileId,
+          fileSize: bytes.length,
+          fileMd5: md5(bytes),
+          fileProperty: 2,
+          fileType: 1,
+        } as never),
+      );
+      await w.until(() => accepted.mock.calls.length > before, 'the announcement taken');
+      for (let end = 1400; end - 1400 < bytes.length; end += 1400) {
+        const to = Math.min(end, bytes.length);
+        link.fire(
+          new TransFileDataReq({
+            deviceId: LIVING,
+            userId: ALICE,
+            fileId,
+            fileOffset: to,
+            fileProperty: 2,
+            fileData: bytes.slice(end - 1400, to),
+          } as never),
+        );
+      }
+      link.fire(new TransFileConfirmReq({ deviceId: LIVING, fileId, fileType: 1, userId: ALICE } as never));
+    };
+    await deliver();
+    await w.until(() => gates.length === 1, 'the first delivery at its row');
+    await deliver();
+    await w.until(() => gates.length === 2, 'the second delivery at its row');
+    for (const i of order) {
+      gates[i]!();
+      await w.settle();
+    }
+    for (const list of heard) expect(list).toHaveLength(1);
+    expect(Buffer.from(await w.platform.files.readFile(heard[0]![0]!.path)).equals(Buffer.from(bytes))).toBe(
+      true,
+    );
+    for (const release of releases) release();
   },
 );

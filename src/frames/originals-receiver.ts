@@ -36,7 +36,10 @@ export interface OriginalArrival {
 export interface OriginalsHolder {
   /** Whether this holder waits for the original of (deviceId, fileId). */
   wants(deviceId: string, fileId: string): boolean;
-  /** The original is on the phone and its row updated. */
+  /**
+   * The original is on the phone and its row updated. Heard once per original
+   * while held, however many deliveries of it come.
+   */
   arrived(arrival: OriginalArrival): void;
   /** Bytes of an awaited original so far, of `total` (the store's size, or the announcement's). */
   progressed?(deviceId: string, fileId: string, received: number, total: number): void;
@@ -47,7 +50,8 @@ const plain = (name: string) => name !== '' && name !== '.' && name !== '..' && 
 
 export class OriginalsReceiver {
   private static instance: OriginalsReceiver | null = null;
-  private readonly holders = new Set<OriginalsHolder>();
+  /** Each holder with the originals it has heard of. */
+  private readonly holders = new Map<OriginalsHolder, Set<string>>();
   private readonly link = new FileReceiver();
   /** Store downloads under way, by (deviceId, fileId), each with its own cancel signal. */
   private readonly taking = new Map<string, { deviceId: string; fileId: string; cancel: AbortController }>();
@@ -65,7 +69,7 @@ export class OriginalsReceiver {
 
   /** Listens while anyone holds it; returns the release. */
   hold(holder: OriginalsHolder): () => void {
-    this.holders.add(holder);
+    if (!this.holders.has(holder)) this.holders.set(holder, new Set());
     this.subscription ??= TcpClient.instance().listen((event) => this.onEvent(event));
     return () => {
       this.holders.delete(holder);
@@ -79,7 +83,7 @@ export class OriginalsReceiver {
   }
 
   private wanted(deviceId: string, fileId: string): boolean {
-    for (const h of this.holders) if (h.wants(deviceId, fileId)) return true;
+    for (const h of this.holders.keys()) if (h.wants(deviceId, fileId)) return true;
     return false;
   }
 
@@ -109,7 +113,7 @@ export class OriginalsReceiver {
   }
 
   private tell(deviceId: string, fileId: string, received: number, total: number): void {
-    for (const h of [...this.holders]) h.progressed?.(deviceId, fileId, received, total);
+    for (const h of [...this.holders.keys()]) h.progressed?.(deviceId, fileId, received, total);
   }
 
   private async onConfirm(req: TransFileConfirmReq): Promise<void> {
@@ -181,6 +185,13 @@ export class OriginalsReceiver {
       row.fileSize = arrival.size;
       await db.updateFileBean(row);
     }
-    for (const h of [...this.holders]) h.arrived(arrival);
+    // Two deliveries of one original can both get here while the holders still wait: each holder hears one.
+    const key = keyOf(arrival.deviceId, arrival.fileId);
+    for (const [h, heard] of [...this.holders]) {
+      // One released meanwhile (by an earlier holder's arrival) hears nothing more.
+      if (this.holders.get(h) !== heard || heard.has(key)) continue;
+      heard.add(key);
+      h.arrived(arrival);
+    }
   }
 }

@@ -3,7 +3,9 @@ import { limits } from '../config';
 import { FileUtils } from '../foundation/file-utils';
 import { Log } from '../foundation/log';
 import { calculateMD5ByFile } from '../foundation/md5';
+import { currentClock, type TimerHandle } from '../platform/clock';
 import { currentPlatform } from '../platform/current';
+import type { WriteHandle } from '../platform/files';
 import {
   TransFileConfirmAck,
   type TransFileConfirmReq,
@@ -27,11 +29,29 @@ export interface ReceivedFile {
 interface Incoming {
   info: TransFileInfoReq;
   path: string;
-  /** The writes so far, one after another. */
+  /** The writes so far, one after another; never rejects. */
   written: Promise<void>;
   /** Bytes 0 up to here have arrived; the file holds nothing beyond. */
   received: number;
+  /** Chunks that continue one another, answered and not yet written. */
+  held: { start: number; chunks: Uint8Array[]; length: number } | null;
+  /** The file, open from the first run's write to the next close; touched only in `written`'s turn. */
+  handle: WriteHandle | null;
+  /** Monotonic time of the last chunk taken, and the check that closes the file once chunks stop. */
+  lastChunk: number;
+  idle: TimerHandle | null;
 }
+
+/**
+ * Chunks are written a run at a time into the file held open: a write in
+ * place copies the whole file on the browser, and chunks are small.
+ */
+const RUN_BYTES = 1024 * 1024;
+/**
+ * A transfer whose chunks stop for this long has its run written and its file
+ * closed, so what was answered is in the file and nothing else waits on it.
+ */
+const IDLE_MS = 2000;
 
 export const CODE_MD5_MISMATCH = 10;
 
@@ -53,6 +73,60 @@ export class FileReceiver {
     return JSON.stringify([deviceId, fileId]);
   }
 
+  /** Queues the held run's write, after the writes before it, opening the file for the first. */
+  private static writeHeld(incoming: Incoming): void {
+    const held = incoming.held;
+    if (!held) return;
+    incoming.held = null;
+    let run = held.chunks[0]!;
+    if (held.chunks.length > 1) {
+      run = new Uint8Array(held.length);
+      let at = 0;
+      for (const chunk of held.chunks) {
+        run.set(chunk, at);
+        at += chunk.length;
+      }
+    }
+    incoming.written = incoming.written
+      .then(async () => {
+        incoming.handle ??= await currentPlatform().files.openWrite(incoming.path);
+        await incoming.handle.write(held.start, run);
+      })
+      .catch((error: unknown) => console.debug(`writeRandomFile ${incoming.path}: ${String(error)}`));
+  }
+
+  /** Writes the held run and closes the file (on the browser the writes show in it only then). */
+  private static settle(incoming: Incoming): Promise<void> {
+    currentClock().clearTimeout(incoming.idle);
+    incoming.idle = null;
+    FileReceiver.writeHeld(incoming);
+    incoming.written = incoming.written
+      .then(async () => {
+        const handle = incoming.handle;
+        incoming.handle = null;
+        await handle?.close();
+      })
+      .catch((error: unknown) => console.debug(`close ${incoming.path}: ${String(error)}`));
+    return incoming.written;
+  }
+
+  /** Settles the transfer once its chunks have stopped for `IDLE_MS`. */
+  private watchIdle(key: string, incoming: Incoming, wait = IDLE_MS): void {
+    const clock = currentClock();
+    incoming.idle = clock.setTimeout(() => {
+      incoming.idle = null;
+      if (this.transfers.get(key) !== incoming) {
+        // A round that a new announcement replaced: what it still holds is not written, its file is let go.
+        incoming.held = null;
+        void FileReceiver.settle(incoming);
+        return;
+      }
+      const quiet = clock.monotonic() - incoming.lastChunk;
+      if (quiet < IDLE_MS) this.watchIdle(key, incoming, IDLE_MS - quiet);
+      else void FileReceiver.settle(incoming);
+    }, wait);
+  }
+
   /** The transfer under way for a frame's file, if any. */
   transfer(deviceId: string, fileId: string): { info: TransFileInfoReq; path: string } | undefined {
     return this.transfers.get(FileReceiver.keyOf(deviceId, fileId));
@@ -69,7 +143,12 @@ export class FileReceiver {
     const key = FileReceiver.keyOf(info.deviceId, info.fileId);
     const max = limits().linkMaxFileBytes;
     if (!(info.fileSize <= max)) {
+      const earlier = this.transfers.get(key);
       this.transfers.delete(key);
+      if (earlier) {
+        earlier.held = null;
+        void FileReceiver.settle(earlier);
+      }
       throw new LinkError(
         'LINK_FILE_TOO_LARGE',
         `a frame announced ${info.fileSize} bytes for ${info.fileId}; at most ${max} are taken`,
@@ -77,13 +156,21 @@ export class FileReceiver {
     }
     const path = await FileUtils.generateRandomTempFileSync(info.deviceId, name);
     // Chunks of an earlier round of this transfer must not land in the emptied file.
-    await this.transfers.get(key)?.written;
+    const earlier = this.transfers.get(key);
+    if (earlier) {
+      earlier.held = null;
+      await FileReceiver.settle(earlier);
+    }
     await currentPlatform().files.writeFile(path, new Uint8Array(0));
     this.transfers.set(key, {
       info,
       path,
       written: Promise.resolve(),
       received: 0,
+      held: null,
+      handle: null,
+      lastChunk: 0,
+      idle: null,
     });
     void TcpApi.transFileInfoAck(
       new TransFileInfoAck({
@@ -98,20 +185,31 @@ export class FileReceiver {
   }
 
   /**
-   * Writes a chunk at its end offset minus its length and answers it. A chunk
-   * of no known transfer, one reaching outside 0..fileSize, and one starting
-   * past the bytes received so far are dropped unanswered; false then.
+   * Takes a chunk at its end offset minus its length (written with the run of
+   * chunks it continues: when the run is full, when the chunks stop, at the
+   * confirmation) and answers it. A chunk of no known transfer, one reaching
+   * outside 0..fileSize, and one starting past the bytes received so far are
+   * dropped unanswered; false then.
    */
   chunk(req: TransFileDataReq): boolean {
-    const incoming = this.transfers.get(FileReceiver.keyOf(req.deviceId, req.fileId));
+    const key = FileReceiver.keyOf(req.deviceId, req.fileId);
+    const incoming = this.transfers.get(key);
     if (!incoming) return false;
     const start = req.fileOffset - req.fileData.length;
     if (start < 0 || req.fileOffset > incoming.info.fileSize || start > incoming.received) return false;
     incoming.received = Math.max(incoming.received, req.fileOffset);
-    const files = currentPlatform().files;
-    incoming.written = incoming.written
-      .then(() => files.write(incoming.path, start, req.fileData))
-      .catch((error: unknown) => console.debug(`writeRandomFile ${incoming.path}: ${String(error)}`));
+    const held = incoming.held;
+    if (held && held.start + held.length === start) {
+      held.chunks.push(req.fileData);
+      held.length += req.fileData.length;
+    } else {
+      // A chunk sent again lands where it belongs, after the run before it.
+      FileReceiver.writeHeld(incoming);
+      incoming.held = { start, chunks: [req.fileData], length: req.fileData.length };
+    }
+    if ((incoming.held?.length ?? 0) >= RUN_BYTES) FileReceiver.writeHeld(incoming);
+    incoming.lastChunk = currentClock().monotonic();
+    if (!incoming.idle) this.watchIdle(key, incoming);
     void TcpApi.transFileDataAck(
       new TransFileDataAck({
         deviceId: req.deviceId,
@@ -135,7 +233,7 @@ export class FileReceiver {
     const key = FileReceiver.keyOf(req.deviceId, req.fileId);
     const incoming = this.transfers.get(key);
     if (!incoming) return null;
-    await incoming.written;
+    await FileReceiver.settle(incoming);
     let md5 = '';
     if (incoming.received < incoming.info.fileSize) {
       Log.warn(

@@ -43,6 +43,17 @@ export interface WriteHandle {
   close(): Promise<void>;
 }
 
+/**
+ * A file as a request body that the runtime's HTTP client sends from disk as
+ * the request goes, so the app never reads the bytes back into memory.
+ */
+export interface FileBody {
+  /** The file's length when it was taken; the body sends exactly that many bytes. */
+  readonly size: number;
+  /** What the HTTP client sends, fresh for each request: a stream of the file on Node, the file itself in a page. */
+  open(): unknown;
+}
+
 /** A file as an address the page's media elements and image decoders read it through. */
 export interface MediaUrl {
   readonly url: string;
@@ -73,6 +84,8 @@ export interface Files {
   delete(path: string): Promise<void>;
   rename(from: string, to: string): Promise<void>;
   copy(from: string, to: string): Promise<void>;
+  /** The file as a request body sent from disk (a page's file is a snapshot: a later change fails the read). */
+  uploadBody(path: string): Promise<FileBody>;
   /** The file as a URL read from disk as needed, never copied whole into memory; the caller releases it. */
   mediaUrl(path: string): Promise<MediaUrl>;
 }

@@ -3,10 +3,11 @@
  * road (China store), each compressed by the queue as a picked photo is, and
  * a 20 MB video, already compressed, to a frame on the relay road. The photos'
  * time is split into its three parts: compression, the store's PUT (both
- * timed where the queue calls them) and the queue's own work (rows, the frame's
- * row, metadata, the read of the compressed copy, the signal message), beside
- * a bare store PUT of the same bytes; the video beside a bare link transfer of
- * the same file (from memory, and read from disk). A delivered photo's activity
+ * timed where the queue calls them; the PUT sends the compressed copy from its
+ * file) and the queue's own work (rows, the frame's row, metadata, the signal
+ * message), beside a bare store PUT of the same bytes from memory; the video
+ * beside a bare link transfer of the same file (from memory, and read from
+ * disk). A delivered photo's activity
  * post begins once the next photo's attempt waits for its compression, so its
  * work runs while that photo is compressed.
  */
@@ -120,10 +121,16 @@ FileDbProvider.prototype.updateFileBean = async function (this: FileDbProvider, 
     if (own) inside.rowWrites += performance.now() - start;
   }
 };
+// The queue's compressed copy, read after it for the bare PUTs (the queue sends it from the file).
+let sentPath: string | null = null;
+const uploadBody = app.platform.files.uploadBody.bind(app.platform.files);
+app.platform.files.uploadBody = (path) => {
+  sentPath ??= path;
+  return uploadBody(path);
+};
 const putObject = OssClient.prototype.putObject;
 OssClient.prototype.putObject = async function (this: OssClient, ...args: Parameters<typeof putObject>) {
-  // The queue's compressed copy, for the bare PUTs after it.
-  if (sent === photo) sent = args[0];
+  if (sent === photo && args[0] instanceof Uint8Array) sent = args[0];
   const start = performance.now();
   try {
     return await putObject.apply(this, args);
@@ -180,6 +187,7 @@ const parts: { compress: number; put: number; rowWrites: number; simCpu: number 
 
 async function barePuts(): Promise<void> {
   round += 1;
+  if (sent === photo && sentPath) sent = await files.readFile(sentPath);
   const start = performance.now();
   for (let i = 0; i < PHOTOS; i++) {
     await putObject.call(oss, sent, `${FRAMES.china}/original/bare-${round}-${i}`, new Date().toUTCString());

@@ -48,6 +48,18 @@ async function rejects(promise: Promise<unknown>, what: string): Promise<unknown
 
 const text = (s: string) => new TextEncoder().encode(s);
 const untext = (b: Uint8Array) => new TextDecoder().decode(b);
+/** What a request body sends: a page's Blob, a Node stream, or bytes. */
+async function bodyBytes(body: unknown): Promise<string> {
+  if (body instanceof Blob) return untext(new Uint8Array(await body.arrayBuffer()));
+  if (body instanceof Uint8Array) return untext(body);
+  const parts: Uint8Array[] = [];
+  for await (const part of body as AsyncIterable<Uint8Array>) parts.push(part);
+  let out = '';
+  const decoder = new TextDecoder();
+  for (const part of parts) out += decoder.decode(part, { stream: true });
+  return out + decoder.decode();
+}
+
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
 export const platformContract: ContractCase[] = [
@@ -106,6 +118,15 @@ export const platformContract: ContractCase[] = [
         'abcdefghi',
         'writes in place through one open',
       );
+      const sent = `${dir}/sent.bin`;
+      await files.writeFile(sent, text('the whole body'));
+      const body = await files.uploadBody(sent);
+      same(body.size, 14, 'a body states its file\'s length');
+      same(await bodyBytes(body.open()), 'the whole body', 'a body sends the file');
+      same(await bodyBytes(body.open()), 'the whole body', 'each request gets a fresh body');
+      await files.writeFile(`${dir}/empty.bin`, new Uint8Array(0));
+      same(await bodyBytes((await files.uploadBody(`${dir}/empty.bin`)).open()), '', 'an empty body');
+      await rejects(files.uploadBody(`${dir}/missing.bin`), 'a body of a missing file');
       await files.delete(dir);
     },
   },

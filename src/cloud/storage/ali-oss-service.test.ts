@@ -22,7 +22,7 @@ interface Stored {
   meta: Record<string, string>;
 }
 const objects = new Map<string, Stored>();
-const log: { method: string; path: string; date: string }[] = [];
+const log: { method: string; path: string; date: string; length?: string; encoding?: string }[] = [];
 let stsCalls = 0;
 let stsAnswer: () => unknown;
 /** Statuses forced on the next store requests, in order. */
@@ -64,7 +64,13 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
   const key = rest.map(decodeURIComponent).join('/');
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
-  log.push({ method: req.method!, path: key, date: headers['x-oss-date'] ?? '' });
+  log.push({
+    method: req.method!,
+    path: key,
+    date: headers['x-oss-date'] ?? '',
+    length: headers['content-length'],
+    encoding: headers['transfer-encoding'],
+  });
   const expected = `OSS STS.AK:${ossSignature('secret-1', ossCanonicalString({ method: req.method!, headers, resource: `/${bucket}/${key}`, query: url.searchParams }))}`;
   if (
     bucket !== 'bkt' ||
@@ -205,6 +211,9 @@ describe('operations against a loopback store', () => {
     expect(res.toJson()).toEqual({ code: 200, message: 'success' });
     expect(progress.at(-1)).toBe('picture bytes'.length);
     expect(log[0]!.date).toBe('Wed, 31 Jan 2024 23:59:59 GMT');
+    // Sent from the file with its length stated, as bytes would be: not in chunks.
+    expect([log[0]!.length, log[0]!.encoding]).toEqual([String('picture bytes'.length), undefined]);
+    expect(objects.get(bean.getOssFileKey())!.body.toString()).toBe('picture bytes');
     // The fixed date of the metadata never reaches the China store.
     expect(objects.get(bean.getOssFileKey())!.meta['x-oss-date']).toBeUndefined();
 

@@ -152,8 +152,9 @@ export class AliOssService {
   ): Promise<UploadResponse> {
     try {
       const { client, date } = await AliOssService.prepare();
-      const bytes = await currentPlatform().files.readFile(fileBean.path);
-      await client.putObject(bytes, fileBean.getOssFileKey(), date, {
+      // Sent from the file: the bytes are never read back.
+      const body = await currentPlatform().files.uploadBody(fileBean.path);
+      await client.putObject(body, fileBean.getOssFileKey(), date, {
         onSendProgress,
         headers: setHeaders(fileBean),
       });
@@ -191,8 +192,8 @@ export class AliOssService {
   ): Promise<OssReply | null> {
     const { client, date } = await AliOssService.prepare();
     try {
-      const bytes = await currentPlatform().files.readFile(fileBean.path);
-      return await client.putObject(bytes, `giftImg/${giftCode}/${fileBean.fileId}`, date, {
+      const body = await currentPlatform().files.uploadBody(fileBean.path);
+      return await client.putObject(body, `giftImg/${giftCode}/${fileBean.fileId}`, date, {
         onSendProgress,
         headers: setHeaders(fileBean),
       });
@@ -219,8 +220,8 @@ export class AliOssService {
     const { client, date } = await AliOssService.prepare();
     const key = `Logcat/phone/${userId}/log.zip`;
     try {
-      const bytes = await currentPlatform().files.readFile(zipPath);
-      const reply = await client.putObject(bytes, key, date);
+      const body = await currentPlatform().files.uploadBody(zipPath);
+      const reply = await client.putObject(body, key, date);
       return reply.status === 200;
     } catch (error) {
       if (!(error instanceof OssTransportError)) throw error;

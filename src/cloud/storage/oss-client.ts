@@ -7,6 +7,7 @@ import type { AxiosAdapter } from 'axios';
 import { limits } from '../../config';
 import { toGMTString } from '../../foundation/date-extension';
 import { DateTimeHelper } from '../../foundation/date-time-helper';
+import type { FileBody } from '../../platform/files';
 import type { TransportErrorKind } from '../http-types';
 import { ossAuthorization } from './oss-signer';
 import { StoreWire, StoreWireError, type BodySink, type Progress } from './store-wire';
@@ -113,7 +114,7 @@ export class OssClient {
     extra: {
       headers?: Record<string, string>;
       query?: Record<string, string>;
-      body?: Uint8Array;
+      body?: Uint8Array | FileBody;
       onSendProgress?: Progress;
       onReceiveProgress?: Progress;
       signal?: AbortSignal;
@@ -169,8 +170,9 @@ export class OssClient {
     return reply;
   }
 
+  /** The body is bytes or a file sent from disk: the store's signature takes no digest of it. */
   putObject(
-    bytes: Uint8Array,
+    bytes: Uint8Array | FileBody,
     key: string,
     date: string,
     options: { onSendProgress?: Progress; headers?: ReadonlyMap<string, string>; signal?: AbortSignal } = {},

@@ -9,6 +9,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { limits } from '../../config';
 import { currentClock, type TimerHandle } from '../../platform/clock';
+import type { FileBody } from '../../platform/files';
 import { requestBody } from '../../platform/request-body';
 import { answeringUrlOf, NO_REDIRECT_ADAPTERS, sameOrigin, wireKindOf } from '../http-transport';
 import type { TransportErrorKind } from '../http-types';
@@ -25,7 +26,8 @@ export interface StoreCall {
   method: 'GET' | 'PUT' | 'HEAD' | 'DELETE';
   url: string;
   headers: Record<string, string>;
-  body?: Uint8Array;
+  /** Bytes, or a file sent from disk. */
+  body?: Uint8Array | FileBody;
   signal?: AbortSignal;
   onUpload?: Progress;
   onDownload?: Progress;
@@ -181,6 +183,15 @@ export class StoreWire {
     if (bound.storageTotalTimeoutMs > 0) deadline();
 
     const reading = call.method === 'GET';
+    const bytes = call.body instanceof Uint8Array ? call.body : null;
+    const file = call.body instanceof Uint8Array ? null : (call.body ?? null);
+    const size = file ? file.size : (bytes?.byteLength ?? -1);
+    // Node's HTTP would send a stream in chunks; a page's XHR states a file's length itself (and may not be told).
+    const sentHeaders =
+      file && typeof XMLHttpRequest === 'undefined'
+        ? { ...call.headers, 'content-length': String(file.size) }
+        : call.headers;
+    const data = file ? file.open() : bytes ? requestBody(bytes) : undefined;
     let res: AxiosResponse<unknown> | null = null;
     try {
       let uploaded = 0;
@@ -188,8 +199,8 @@ export class StoreWire {
       res = await this.http.request<unknown>({
         method: call.method,
         url: call.url,
-        headers: call.headers,
-        data: call.body === undefined ? undefined : requestBody(call.body),
+        headers: sentHeaders,
+        data,
         signal: wire.signal,
         ...(reading
           ? {
@@ -212,7 +223,7 @@ export class StoreWire {
         onUploadProgress: (e) => {
           alive(Math.max(0, e.loaded - uploaded));
           uploaded = Math.max(uploaded, e.loaded);
-          call.onUpload?.(e.loaded, e.total ?? call.body?.byteLength ?? -1);
+          call.onUpload?.(e.loaded, e.total ?? size);
         },
         onDownloadProgress: reading
           ? undefined
@@ -271,6 +282,8 @@ export class StoreWire {
       const code = (error as { code?: unknown } | null)?.code;
       throw new StoreWireError(kind, `${kind}${typeof code === 'string' ? ` (${code})` : ''}`);
     } finally {
+      // A file's stream that a failed request never read to its end is closed.
+      if (file) ended(data);
       clock.clearTimeout(silence);
       clock.clearTimeout(whole);
       call.signal?.removeEventListener('abort', onCallerAbort);

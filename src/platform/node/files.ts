@@ -1,4 +1,4 @@
-import { constants } from 'node:fs';
+import { constants, createReadStream } from 'node:fs';
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -105,6 +105,23 @@ export async function createFiles(root: string): Promise<Files> {
       const r = notRoot(p, 'show');
       if ((await stat(p)) === null) throw Object.assign(new Error(`no such file: ${p}`), { code: 'ENOENT' });
       return { url: pathToFileURL(r.host).href, release: () => undefined };
+    },
+    async uploadBody(p) {
+      const r = notRoot(p, 'send');
+      const s = await fs.stat(r.host);
+      if (!s.isFile()) throw Object.assign(new Error(`not a file: ${p}`), { code: 'EISDIR' });
+      const size = s.size;
+      // Bounded to the size taken, so the body always matches the length the request states.
+      return {
+        size,
+        open: () => {
+          if (size === 0) return Buffer.alloc(0);
+          const stream = createReadStream(r.host, { end: size - 1, highWaterMark: 1024 * 1024 });
+          // The request that sends it reports a failed read; before it listens, nothing else would.
+          stream.on('error', () => undefined);
+          return stream;
+        },
+      };
     },
     exists: async (p) => (await stat(p)) !== null,
     stat,

@@ -175,6 +175,11 @@ export async function createFiles(root: FileSystemDirectoryHandle): Promise<File
         },
       };
     },
+    async uploadBody(path) {
+      // A File is a snapshot the browser reads from disk as a request sends it.
+      const file = await (await existingFile(notRoot(path, 'send'))).getFile();
+      return { size: file.size, open: () => file };
+    },
     exists: async (path) => (await stat(path)) !== null,
     stat,
     async readFile(path) {
