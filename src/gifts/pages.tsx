@@ -1,4 +1,19 @@
 /** The gifts layer's pages, registered by the app at start-up. */
-import type { PageEntry } from '../ui';
+import { definePage, type PageEntry } from '../ui';
+import { GiftIsOpenedBinding } from './opened/gift-is-opened-binding';
+import { GiftIsOpenedPage } from './opened/gift-is-opened-view';
+import { GIFT_GUIDE_STEP_WAIT, GIFT_IS_OPENED_PAGE } from './page-args';
+import { GiftGuideStepWaitBinding } from './wait/gift-guide-step-wait-binding';
+import { GiftGuideStepWait } from './wait/gift-guide-step-wait-view';
 
-export const giftPages: readonly PageEntry[] = [];
+export const giftPages: readonly PageEntry[] = [
+  // After delivery: waiting, the reminder, opened.
+  definePage(GIFT_GUIDE_STEP_WAIT, {
+    view: GiftGuideStepWait,
+    binding: (args) => new GiftGuideStepWaitBinding(args),
+  }),
+  definePage(GIFT_IS_OPENED_PAGE, {
+    view: GiftIsOpenedPage,
+    binding: (args) => new GiftIsOpenedBinding(args),
+  }),
+];
