@@ -14,7 +14,8 @@ export function daysLeftOf(createTime: string | null, nowMs: number, current: nu
   if (createTime === null || createTime.trim() === '') return current;
   const created = Number(createTime);
   if (!Number.isFinite(created)) return current;
-  return Math.trunc((Math.trunc(created) + VALID_SECONDS - Math.trunc(nowMs / 1000)) / DAY_SECONDS);
+  // `|| 0`: a day not yet over past the end is 0 days, not -0.
+  return Math.trunc((Math.trunc(created) + VALID_SECONDS - Math.trunc(nowMs / 1000)) / DAY_SECONDS) || 0;
 }
 
 /** What the next-step text says: share the code (no frame), the box label's frame downloads by itself, or done. */
