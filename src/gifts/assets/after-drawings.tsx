@@ -91,6 +91,16 @@ export const afterDrawings = {
       </>
     ),
   },
+  /** The clear button of the reminder's address field: a cross in a filled circle. */
+  'assets/images/close_circle.png': {
+    viewBox: '0 0 24 24',
+    body: (
+      <>
+        <circle cx="12" cy="12" r="9" fill="currentColor" opacity={0.3} />
+        <path {...line} strokeWidth={1.8} d="M9 9l6 6M15 9l-6 6" />
+      </>
+    ),
+  },
   /** The waiting page's copy button: two overlapping sheets. */
   gift_copy: {
     viewBox: '0 0 24 24',

@@ -28,8 +28,7 @@ export function GiftIsOpenedPage(): ReactNode {
           <h1 className={styles.pictureLine}>{l10n.gift_is_opened}</h1>
         </div>
         <p className={styles.sentence}>
-          {l10n.the_frame}{' '}
-          <span className={styles.title}>{page.gift.giftTitle ?? ''}</span>
+          {l10n.the_frame} <span className={styles.title}>{page.gift.giftTitle ?? ''}</span>
           {l10n.gift_is_opened_content}
         </p>
       </div>

@@ -62,7 +62,9 @@ describe('the opened page', () => {
   it('finishes the gift on the cloud and the phone, records one activity, refreshes and fires "refresh"', async () => {
     const refreshed: string[] = [];
     const events: unknown[] = [];
-    const sub = EventBusUtil().on().listen((e) => events.push(e));
+    const sub = EventBusUtil()
+      .on()
+      .listen((e) => events.push(e));
     Get.put({ init: async () => void refreshed.push('frames') }, { name: FRAMES_PAGE_LOGIC });
     Get.put({ init: async () => void refreshed.push('list') }, { name: GIFT_LIST_VIEW_CONTROLLER });
     const { gift, page } = await openPage();
@@ -76,7 +78,11 @@ describe('the opened page', () => {
     expect(refreshed).toEqual(['frames', 'list']);
     expect(events).toContain('refresh');
     const [message] = world.cloud.cloud.activity.view();
-    expect(message).toMatchObject({ deviceId: 'BRVGIFT01', type: String(OPENED_GIFT_MESSAGE), phId: '10001' });
+    expect(message).toMatchObject({
+      deviceId: 'BRVGIFT01',
+      type: String(OPENED_GIFT_MESSAGE),
+      phId: '10001',
+    });
     expect(JSON.parse(message!.content)).toMatchObject({
       type: 10,
       userName: 'Grandma',

@@ -31,7 +31,9 @@ export function nextStepOf(gift: GiftModel): NextStep {
 
 /** The bell follows the paired frame, not the switch. */
 export const bellOf = (gift: GiftModel): string =>
-  hasFrame(gift) ? 'assets/images/gift/notifications_active.png' : 'assets/images/gift/notifications_time.png';
+  hasFrame(gift)
+    ? 'assets/images/gift/notifications_active.png'
+    : 'assets/images/gift/notifications_time.png';
 
 /**
  * The zone a stored zone text is read in: its part before the first blank

@@ -160,8 +160,7 @@ function checkOpened(page: GiftGuideStepWaitController): void {
       </TextButton>,
     ],
     <>
-      {l10n.gift_is_opened_content1}{' '}
-      <span className={styles.warn}>{l10n.gift_is_opened_content2}</span>
+      {l10n.gift_is_opened_content1} <span className={styles.warn}>{l10n.gift_is_opened_content2}</span>
     </>,
     `${l10n.gift_is_opened}?`,
   );

@@ -225,7 +225,11 @@ describe('the waiting page against the simulator', () => {
     await Promise.all([page.onOpenedGift(), page.onOpenedGift()]);
     const binds = world.cloud.requests().filter((r) => r.path.endsWith(ApiPaths.saveBind));
     expect(binds).toHaveLength(1);
-    expect(Object.fromEntries(binds[0]?.query ?? [])).toMatchObject({ userId: '10001', deviceId: 'BRVGIFT01', type: '1' });
+    expect(Object.fromEntries(binds[0]?.query ?? [])).toMatchObject({
+      userId: '10001',
+      deviceId: 'BRVGIFT01',
+      type: '1',
+    });
     expect(Nav.routes.map((r) => r.name)).toEqual(['main', GIFT_IS_OPENED_PAGE]);
     const args = Nav.currentArguments(GIFT_IS_OPENED_PAGE);
     expect(args?.gift).toBe(g);
