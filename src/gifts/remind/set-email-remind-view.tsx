@@ -84,7 +84,6 @@ export function SetEmailRemindPage(): ReactNode {
           type="button"
           className={styles.done}
           data-state={doneOn ? 'on' : 'off'}
-          aria-disabled={!doneOn}
           onClick={() => unawaited('saving the reminder', async () => page.pressDone())}
         >
           <UiAsset path="check" size={20} />
