@@ -222,8 +222,8 @@ test.describe('the reminder page', () => {
     page,
     sim,
   }) => {
-    // Ten days on, at 20:00 in Tokyo (11:00 UTC).
-    const remindStamp = Math.floor(nowSeconds() / DAY + 10) * DAY + 11 * 3600;
+    // Ten days on, at 08:00 in Tokyo (23:00 UTC the day before).
+    const remindStamp = Math.floor(nowSeconds() / DAY + 10) * DAY - 3600;
     await open(page, sim, giftJson({ remindZone: 'Asia/Tokyo', remindStamp }));
     await page.getByRole('switch', { name: 'E-mail reminder' }).click();
     await expect(page.getByRole('heading', { name: 'Set an e-mail reminder' })).toBeVisible();
@@ -248,7 +248,7 @@ test.describe('the reminder page', () => {
 
     await page.getByRole('button', { name: /^Select time/ }).click();
     const hourDialog = page.getByRole('dialog', { name: 'Select time' });
-    await expect(hourDialog.getByRole('option', { selected: true })).toHaveText('20');
+    await expect(hourDialog.getByRole('option', { selected: true })).toHaveText('08');
     await hourDialog.getByRole('option', { name: '09' }).click();
     await expect(hourDialog.getByRole('option', { selected: true })).toHaveText('09');
     await shot(page, 'remind-hour.png');
@@ -260,14 +260,32 @@ test.describe('the reminder page', () => {
     await shot(page, 'remind-date.png');
     await page.keyboard.press('Escape');
 
+    // Tokyo to Honolulu keeps the moment: 08:00 in Tokyo is 13:00 the day before in Honolulu.
+    const date = page.getByRole('button', { name: /^Time to remind/ });
+    const tokyoDay = await date.innerText();
+    await page.getByRole('button', { name: /^Time region/ }).click();
+    const zones = page.getByRole('dialog', { name: 'Select time zone' });
+    await zones.getByRole('searchbox').fill('honolulu');
+    await zones.getByRole('option').filter({ hasText: 'Pacific/Honolulu' }).click();
+    await shot(page, 'remind-zone.png');
+    await zones.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: /^Time region .*GMT-10$/ })).toBeVisible();
+    const dayBefore = new Date(`${tokyoDay.replaceAll('/', '-')}T12:00:00Z`);
+    dayBefore.setUTCDate(dayBefore.getUTCDate() - 1);
+    await expect(date).toHaveText(dayBefore.toISOString().slice(0, 10).replaceAll('-', '/'));
+
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByTestId('gift-remind')).toHaveCount(0);
     await expect(page.getByRole('switch', { name: 'E-mail reminder' })).toBeChecked();
     await expect(page.getByTestId('remind-sentence')).toContainText('grandma@example.com');
-    await expect(page.getByTestId('remind-sentence')).toContainText('(Asia/Tokyo)');
+    await expect(page.getByTestId('remind-sentence')).toContainText('(Pacific/Honolulu)');
     await shot(page, 'wait-reminder-set.png');
     const record = cloudRecord(sim, 'G41WAIT');
-    expect(record).toMatchObject({ isRemind: 'Y', email: 'grandma@example.com', remindZone: 'Asia/Tokyo' });
+    expect(record).toMatchObject({
+      isRemind: 'Y',
+      email: 'grandma@example.com',
+      remindZone: 'Pacific/Honolulu',
+    });
     expect(record?.remindTime).toMatch(/^\d{4}\/\d{2}\/\d{2} 09:00$/);
     expect(await stored(page, 41)).toMatchObject({ isRemind: 'Y', remindTime: '09:00' });
   });

@@ -23,12 +23,12 @@ import {
   convertFromTimestampToDateTime,
   convertToLocalTimestamp,
   convertToTimestamp2,
-  offsetMsAt,
   type DateTimeFields,
 } from '../../foundation/zone-time';
 import { currentL10n } from '../../l10n';
 import { ColorConfig, Controller, Get, hideSnackBar, NavigatorUtils, showSnackBar } from '../../ui';
 import { framesTabHandle } from '../gift-list/gift-list-handle';
+import { TimeZoneEntry } from '../time-zone/time-zone-entry';
 import { GiftGuideStepWaitController, isGoodReply, isZoneId } from '../wait/gift-guide-step-wait-controller';
 import { resolveZone } from '../wait/gift-guide-step-wait-rules';
 import {
@@ -37,11 +37,9 @@ import {
   DEFAULT_HOUR,
   getFormatTime,
   midnightOf,
-  offsetLabelOf,
   reminderBody,
   remindTimeText,
   tooSoon,
-  type ZoneEntry,
 } from './set-email-remind-rules';
 
 /** The date dialog's three days, as wall-clock fields of the reminder's zone. */
@@ -62,7 +60,7 @@ export class SetEmailRemindController extends Controller {
   zoneText: string | null = null;
   hour: number | null = null;
   pendingHour: number | null = null;
-  zoneEntry: ZoneEntry | null = null;
+  zoneEntry: TimeZoneEntry | null = null;
   readonly giftProvider = new GiftDbProvider();
   isBusy = false;
   isSms = false;
@@ -113,10 +111,8 @@ export class SetEmailRemindController extends Controller {
     const stored = this.zoneText;
     const zoneId = resolveZone(stored ?? '', names, phoneTimeZone(), isZoneId);
     if (zoneId === null) return;
-    const name = names.get(zoneId) ?? '';
-    const offsetLabel = offsetLabelOf(offsetMsAt(DateTimeHelper.getLocalTimeStamp(), zoneId));
-    this.zoneEntry = { zoneId, zoneIdLower: zoneId.toLowerCase(), name, offsetLabel, selected: false };
-    this.zoneText = `${name} ${offsetLabel}`;
+    this.zoneEntry = TimeZoneEntry.of(zoneId, names, DateTimeHelper.getLocalTimeStamp());
+    this.zoneText = this.zoneEntry.label;
     if (stored === null) this.zoneIdSent = zoneId;
     Log.info(`reminder zone: ${zoneId}`);
   }
@@ -170,8 +166,8 @@ export class SetEmailRemindController extends Controller {
   }
 
   /** A zone from the picker: the same moment, so the shown date may move by a day. */
-  setZone(entry: ZoneEntry): void {
-    this.zoneText = `${entry.name} ${entry.offsetLabel}`;
+  setZone(entry: TimeZoneEntry): void {
+    this.zoneText = entry.label;
     this.zoneIdSent = entry.zoneId;
     this.zoneEntry = entry;
     Log.info(`reminder zone chosen: ${entry.zoneId}`);

@@ -8,15 +8,6 @@ export const DATE_SPAN_SECONDS = 7_689_600;
 /** The hour a reminder starts at without a stored one. */
 export const DEFAULT_HOUR = 8;
 
-/** A zone as the time-zone picker hands it over, and as this page builds one for a stored zone. */
-export interface ZoneEntry {
-  readonly zoneId: string;
-  readonly zoneIdLower: string;
-  readonly name: string;
-  readonly offsetLabel: string;
-  selected: boolean;
-}
-
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The hour as the cloud and the gift row keep it: "08:00". */
@@ -36,12 +27,6 @@ export function addressValid(
 ): boolean {
   if (text === '') return false;
   return isSms ? checks.isValidPhoneNumber(text) : checks.isEmail(text);
-}
-
-/** "GMT" and the zone's offset in whole hours toward zero, signed: GMT+0, GMT+5, GMT-3. */
-export function offsetLabelOf(offsetMs: number): string {
-  const hours = Math.trunc(offsetMs / 3_600_000) || 0;
-  return hours >= 0 ? `GMT+${hours}` : `GMT${hours}`;
 }
 
 /** Too soon when the moment lies less than an hour ahead; exactly an hour is accepted. */

@@ -12,17 +12,10 @@ import { Get, Nav, shownSnackBar } from '../../ui';
 import { SET_EMAIL_REMIND_PAGE } from '../page-args';
 import { GiftGuideStepWaitController } from '../wait/gift-guide-step-wait-controller';
 import { SetEmailRemindController } from './set-email-remind-controller';
-import { addressValid, getFormatTime, hourLabel, offsetLabelOf, tooSoon } from './set-email-remind-rules';
+import { TimeZoneEntry } from '../time-zone/time-zone-entry';
+import { addressValid, getFormatTime, hourLabel, tooSoon } from './set-email-remind-rules';
 
 describe('reminder rules', () => {
-  it.each([
-    [0, 'GMT+0'],
-    [5.5 * 3_600_000, 'GMT+5'],
-    [-3.5 * 3_600_000, 'GMT-3'],
-    [-10 * 3_600_000, 'GMT-10'],
-    [-0.5 * 3_600_000, 'GMT+0'],
-  ])('offset %i ms reads %s', (ms, label) => expect(offsetLabelOf(ms)).toBe(label));
-
   it.each([
     [8, '08:00', '8:00'],
     [13, '13:00', '13:00'],
@@ -148,13 +141,7 @@ describe('the reminder page against the simulator', () => {
   it('a new zone keeps the moment, so the shown date can move back a day', async () => {
     const { page } = await open({ remindStamp: Date.UTC(2026, 5, 9, 15) / 1000, remindZone: 'Asia/Tokyo' });
     expect(page.dateText).toBe('2026/06/10');
-    page.setZone({
-      zoneId: 'America/Los_Angeles',
-      zoneIdLower: 'america/los_angeles',
-      name: 'Los Angeles',
-      offsetLabel: 'GMT-7',
-      selected: false,
-    });
+    page.setZone(new TimeZoneEntry('America/Los_Angeles', 'Los Angeles', 'GMT-7'));
     expect(page.dateText).toBe('2026/06/09');
     expect(page.zoneText).toBe('Los Angeles GMT-7');
     const range = page.dateRange()!;

@@ -1,7 +1,6 @@
 /** The time-zone picker as the reminder page opens it. */
-import { Log } from '../../foundation/log';
-import type { ZoneEntry } from './set-email-remind-rules';
+import { TimeZonePicker, type TimeZoneEntry } from '../time-zone/time-zone-picker';
 
-export async function openZonePicker(onSelected: (entry: ZoneEntry) => void): Promise<void> {
-  Log.warn(`the time-zone picker is not built yet (${typeof onSelected})`);
+export function openZonePicker(onSelected: (entry: TimeZoneEntry) => void): Promise<void> {
+  return TimeZonePicker.showTimeZonePicker(onSelected);
 }
