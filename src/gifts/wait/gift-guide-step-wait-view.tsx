@@ -125,7 +125,7 @@ function Sentence({ page }: { page: GiftGuideStepWaitController }): ReactNode {
       <span className={styles.sentenceText}>
         {parts.map((part, i) =>
           part.value ? (
-            <span key={i} className={styles.value}>
+            <span key={i} className={styles.value} data-value>
               {part.text}
             </span>
           ) : (
