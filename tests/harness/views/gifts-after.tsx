@@ -3,6 +3,7 @@
  * and harness pages of their own that build the gift (and the frame) from
  * JSON, since a push through Playwright carries plain values only.
  */
+import { CommonApi } from '../../../src/cloud/common-api';
 import { GiftDbProvider } from '../../../src/foundation/db/gift-db-provider';
 import { GiftModel, type GiftModelFields } from '../../../src/foundation/models/gift-model';
 import { RoomFrame } from '../../../src/foundation/models/room-frame';
@@ -20,7 +21,8 @@ export const pageEntries = giftPages;
 
 type GiftJson = Partial<GiftModelFields> & Pick<GiftModelFields, 'giftId' | 'giftCode' | 'userId'>;
 
-const giftOf = (g: GiftJson) =>
+// The occasion is a row-less field these pages never read; a JSON copy carries it as its code.
+const giftOf = ({ giftOccasion: _occasion, ...g }: GiftJson) =>
   new GiftModel({ giftScenario: 3, dataStatus: '2', createTime: '', updateTime: '', ...g });
 
 const frameOf = (deviceId: string) =>
@@ -59,6 +61,11 @@ export const browserTests: Record<string, BrowserTest> = {
     await db.delete(a.gift.giftId);
     await db.insert(giftOf(a.gift));
     return null;
+  },
+  /** The app's gift sync with the cloud, then every "Gifts" row as JSON. */
+  'gifts after: sync gifts': async () => {
+    await CommonApi.getGifts();
+    return (await new GiftDbProvider().queryAll()).map((g) => g.toJson());
   },
   /** The "Gifts" row of `giftId` as JSON, or null. */
   'gifts after: stored gift': async (_ctx, a: { giftId: number }) => {
