@@ -306,6 +306,30 @@ test.describe('the reminder page', () => {
     expect(cloudRecord(sim, 'G41WAIT')?.isRemind).toBeNull();
   });
 
+  test('while Done runs it reads Processing and a second press sends nothing more', async ({ page, sim }) => {
+    const gift = giftJson({
+      email: 'alice@example.com',
+      remindZone: 'Asia/Tokyo',
+      remindStamp: nowSeconds() + 5 * DAY,
+    });
+    await open(page, sim, gift, {
+      mount: 'gifts after: remind',
+      fault: ['cloud.delay', { path: '/gift/saveOrUpdateGift', ms: 1500, times: 1 }],
+    });
+    const done = page.getByRole('button', { name: 'Done' });
+    await done.click();
+    const busy = page.getByRole('button', { name: 'Processing...' });
+    await expect(busy).toBeVisible();
+    await shot(page, 'remind-processing.png');
+    await busy.click();
+    await expect(done).toBeVisible();
+    const saves = cloudOf(sim)
+      .requests()
+      .filter((r) => r.path.endsWith('/gift/saveOrUpdateGift'));
+    expect(saves).toHaveLength(1);
+    expect(cloudRecord(sim, 'G41WAIT')?.isRemind).toBe('Y');
+  });
+
   test('no address: Done is grey and says so; the close icon asks before leaving', async ({ page, sim }) => {
     await open(page, sim, giftJson({ remindZone: 'Europe/Berlin' }), {
       as: '10004',
