@@ -65,8 +65,6 @@ export class SetEmailRemindController extends Controller {
   isBusy = false;
   isSms = false;
   hasAddress = false;
-  /** The start has run to its end. */
-  ready = false;
 
   constructor(readonly gift: GiftModel) {
     super();
@@ -97,7 +95,6 @@ export class SetEmailRemindController extends Controller {
     // A gift without a date starts at today in the zone, so Done always has a day to send.
     this.stamp ??= nowSeconds();
     this.hasAddress = this.address !== '';
-    this.ready = true;
     this.update();
   }
 

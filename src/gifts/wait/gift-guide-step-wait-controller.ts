@@ -58,8 +58,6 @@ export class GiftGuideStepWaitController extends Controller<WaitUpdateId> {
   isSms = false;
   isBinding = false;
   remindDateText = '';
-  /** Set once `updateGift` has run to its end, so the view can leave out what it does not know yet. */
-  ready = false;
 
   /** `initial`: the page's gift, shown from the start; the reminder page may make one without. */
   constructor(private readonly initial: GiftModel | null = null) {
@@ -89,7 +87,6 @@ export class GiftGuideStepWaitController extends Controller<WaitUpdateId> {
     if (gift.email) this.isSms = Utils.isValidPhoneNumber(gift.email);
     this.checkTime();
     await this.getRemindTime();
-    this.ready = true;
     this.update();
   }
 

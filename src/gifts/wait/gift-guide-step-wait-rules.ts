@@ -30,7 +30,9 @@ export function nextStepOf(gift: GiftModel): NextStep {
 }
 
 /** The bell follows the paired frame, not the switch. */
-export const bellOf = (gift: GiftModel): string =>
+export const bellOf = (
+  gift: GiftModel,
+): 'assets/images/gift/notifications_active.png' | 'assets/images/gift/notifications_time.png' =>
   hasFrame(gift)
     ? 'assets/images/gift/notifications_active.png'
     : 'assets/images/gift/notifications_time.png';

@@ -62,7 +62,7 @@ export function GiftGuideStepWait(): ReactNode {
         )}
         <hr className={styles.divider} />
         <div className={styles.remindRow}>
-          {giftsAssets.render(bellOf(gift) as 'assets/images/gift/notifications_time.png', {
+          {giftsAssets.render(bellOf(gift), {
             className: styles.bell,
           })}
           <span className={styles.remindLabel}>
