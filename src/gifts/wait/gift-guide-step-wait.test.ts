@@ -255,6 +255,15 @@ describe('the waiting page against the simulator', () => {
     expect(page.isBinding).toBe(false);
   });
 
+  it('"Preparing finished" goes back to the first route', async () => {
+    const { page } = await open();
+    void Nav.to({ name: 'main', render: () => null });
+    void Nav.to({ name: 'upload', render: () => null });
+    void Nav.to({ name: 'wait', render: () => null });
+    page.finish();
+    expect(Nav.routes.map((r) => r.name)).toEqual(['main']);
+  });
+
   it('days left follow the server-corrected clock', async () => {
     appLocale.set({ languageCode: 'en' });
     const { page } = await open({ createTime: String(nowSeconds - 10 * 86_400) });
