@@ -9,7 +9,9 @@ import { FrameDbProvider } from '../../foundation/db/frame-db-provider';
 import { GiftModel, type GiftModelFields } from '../../foundation/models/gift-model';
 import type { RecordingClipboard } from '../../platform/node/clipboard';
 import { Get, Nav, shownSnackBar } from '../../ui';
-import { appLocale, currentL10n } from '../../l10n';
+import { currentL10n } from '../../l10n';
+import { LocateStorage } from '../../foundation/locate-storage';
+import { SERVER_TIME_DIFFER } from '../../foundation/net-time';
 import { GIFT_IS_OPENED_PAGE, SET_EMAIL_REMIND_PAGE } from '../page-args';
 import { GiftGuideStepWaitController, isZoneId } from './gift-guide-step-wait-controller';
 import {
@@ -265,8 +267,11 @@ describe('the waiting page against the simulator', () => {
   });
 
   it('days left follow the server-corrected clock', async () => {
-    appLocale.set({ languageCode: 'en' });
-    const { page } = await open({ createTime: String(nowSeconds - 10 * 86_400) });
+    const { page, g } = await open({ createTime: String(nowSeconds - 10 * 86_400) });
     expect(page.daysLeft).toBe(80);
+    // The server is two days ahead of the phone.
+    LocateStorage.setInt(SERVER_TIME_DIFFER, 2 * 86_400_000);
+    await page.updateGift(g);
+    expect(page.daysLeft).toBe(78);
   });
 });
