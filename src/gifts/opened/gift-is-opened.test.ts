@@ -68,7 +68,7 @@ describe('the opened page', () => {
     Get.put({ init: async () => void refreshed.push('frames') }, { name: FRAMES_PAGE_LOGIC });
     Get.put({ init: async () => void refreshed.push('list') }, { name: GIFT_LIST_VIEW_CONTROLLER });
     const { gift, page } = await openPage();
-    await world.settle(page.statusChange!);
+    await page.statusChange;
     await world.until(() => world.cloud.cloud.activity.view().length === 1, 'the activity message');
     sub.cancel();
 
@@ -96,7 +96,7 @@ describe('the opened page', () => {
     const refreshed: string[] = [];
     Get.put({ init: async () => void refreshed.push('frames') }, { name: FRAMES_PAGE_LOGIC });
     const { gift, page } = await openPage();
-    await world.settle(page.statusChange!);
+    await page.statusChange;
     expect(refreshed).toEqual([]);
     expect((await new GiftDbProvider().queryGiftModel(gift.giftId))?.giftScenario).toBe(5);
   });
@@ -108,7 +108,7 @@ describe('the opened page', () => {
     if ('drop' in fault) world.sim.control.setFault('cloud.drop', { path: ApiPaths.updateGiftStatus });
     else world.sim.control.setFault('cloud.code', { path: ApiPaths.updateGiftStatus, code: fault.code });
     const { gift, page } = await openPage();
-    await world.settle(page.statusChange!);
+    await page.statusChange;
     expect(gift.giftScenario).toBe(4);
     expect((await new GiftDbProvider().queryGiftModel(gift.giftId))?.dataStatus).toBe('4');
     tick();
@@ -117,7 +117,7 @@ describe('the opened page', () => {
 
   it('counts 5 to 0, shows 0 for a full second, then the frame over the main page', async () => {
     const { page } = await openPage();
-    await world.settle(page.statusChange!);
+    await page.statusChange;
     const seen = [page.countdown];
     for (let i = 0; i < 5; i++) {
       tick();
@@ -136,7 +136,7 @@ describe('the opened page', () => {
     const first = await openPage();
     first.page.enterFrame();
     expect(names()).toEqual(['main', FRAME_IMAGES_PAGE]);
-    await world.settle(first.page.statusChange!);
+    await first.page.statusChange;
 
     Nav.reset();
     await new GiftDbProvider().delete(21);
@@ -145,7 +145,7 @@ describe('the opened page', () => {
     for (let i = 0; i < 8; i++) tick();
     expect(names()).toEqual(['main']);
     expect(second.page.closed).toBe(true);
-    await world.settle(second.page.statusChange!);
+    await second.page.statusChange;
     // Finished all the same: the change began with the page.
     expect((await new GiftDbProvider().queryGiftModel(21))?.giftScenario).toBe(5);
   });
