@@ -5,17 +5,24 @@ import { GiftListBinding } from './gift-list/gift-list-binding';
 import { GiftListView } from './gift-list/gift-list-view';
 import { ScanGuidePage } from './guide/scan-guide-page';
 import { ScanGuidePageBinding } from './guide/scan-guide-page-binding';
+import { GiftIsOpenedBinding } from './opened/gift-is-opened-binding';
+import { GiftIsOpenedPage } from './opened/gift-is-opened-view';
 import {
   GIFT_GUIDE_STEP3,
   GIFT_GUIDE_STEP4,
   GIFT_GUIDE_STEP5,
   GIFT_GUIDE_STEP_PREVIEW,
   GIFT_GUIDE_STEP_UPLOAD,
+  GIFT_GUIDE_STEP_WAIT,
+  GIFT_IS_OPENED_PAGE,
   GIFT_QR_SCAN_PAGE,
   PHOTO_EDITOR_PAGE,
   PREVIEW_GIFT,
+  SET_EMAIL_REMIND_PAGE,
 } from './page-args';
 import { PhotoEditorPage } from './photo-editor/photo-editor-page';
+import { SetEmailRemindBinding } from './remind/set-email-remind-binding';
+import { SetEmailRemindPage } from './remind/set-email-remind-view';
 import { previewGiftBinding } from './preview/preview-gift-binding';
 import { PreviewGift } from './preview/preview-gift-view';
 import { giftQRScanBinding } from './qr-scan/gift-qr-scan-binding';
@@ -33,6 +40,8 @@ import { giftGuideStepPreviewBinding } from './summary/gift-guide-step-preview-b
 import { GiftGuideStepPreview } from './summary/gift-guide-step-preview-view';
 import { giftGuideStepUploadBinding } from './upload/gift-guide-step-upload-binding';
 import { GiftGuideStepUpload } from './upload/gift-guide-step-upload-view';
+import { GiftGuideStepWaitBinding } from './wait/gift-guide-step-wait-binding';
+import { GiftGuideStepWait } from './wait/gift-guide-step-wait-view';
 
 export const giftPages: readonly PageEntry[] = [
   // The gift list inside the frames tab, and the guide page.
@@ -53,6 +62,19 @@ export const giftPages: readonly PageEntry[] = [
   // Upload and delivery, with the pairing scanner it awaits.
   definePage(GIFT_GUIDE_STEP_UPLOAD, { view: GiftGuideStepUpload, binding: giftGuideStepUploadBinding }),
   definePage(GIFT_QR_SCAN_PAGE, { view: GiftQRScanPage, binding: giftQRScanBinding }),
+  // After delivery: waiting, the reminder, opened.
+  definePage(GIFT_GUIDE_STEP_WAIT, {
+    view: GiftGuideStepWait,
+    binding: (args) => new GiftGuideStepWaitBinding(args),
+  }),
+  definePage(SET_EMAIL_REMIND_PAGE, {
+    view: SetEmailRemindPage,
+    binding: (args) => new SetEmailRemindBinding(args),
+  }),
+  definePage(GIFT_IS_OPENED_PAGE, {
+    view: GiftIsOpenedPage,
+    binding: (args) => new GiftIsOpenedBinding(args),
+  }),
   // The animated card's preview.
   definePage(PREVIEW_GIFT, { view: PreviewGift, binding: previewGiftBinding }),
 ];

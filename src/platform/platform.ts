@@ -1,6 +1,7 @@
 import type { AppAuth } from './app-auth';
 import type { AesCbcFactory } from './aes-cbc';
 import type { Camera } from './camera';
+import type { Clipboard } from './clipboard';
 import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash-reporting';
 import type { Device } from './device';
@@ -60,6 +61,8 @@ export interface Platform {
   /** The camera as a QR reader, and QR codes of picture files. */
   qrScanner: QrScanner;
   haptics: Haptics;
+  /** Text copied for the user to paste elsewhere. */
+  clipboard: Clipboard;
   /** Foreground and background changes of the app. */
   lifecycle: AppLifecycle;
   /** The screen orientations the app allows. */
@@ -83,6 +86,7 @@ export interface Platform {
 export type * from './app-auth';
 export type * from './aes-cbc';
 export type * from './camera';
+export type * from './clipboard';
 export type * from './qr-scanner';
 export type * from './connectivity';
 export type * from './crash-reporting';

@@ -15,6 +15,7 @@ import { createDevice } from './device';
 import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
 import { createHaptics } from './haptics';
+import { createClipboard } from './clipboard';
 import { createIdTokenSignIn } from './id-token-sign-in';
 import { createNodeHashing } from './hashing';
 import { createImageCodec } from './image-codec';
@@ -101,6 +102,7 @@ export async function createPlatform(options: NodePlatformOptions): Promise<Plat
     camera: createCamera(files, options.cameraPhoto, () => options.galleryPicture?.()),
     qrScanner: createQrScanner(files),
     haptics: createHaptics(),
+    clipboard: createClipboard(),
     lifecycle: createLifecycle(),
     orientation: createOrientation(),
     webView: createWebView(),

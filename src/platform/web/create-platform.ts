@@ -12,6 +12,7 @@ import { createDevice } from './device';
 import { createFFmpeg } from './ffmpeg';
 import { createFiles } from './files';
 import { createHaptics } from './haptics';
+import { createClipboard } from './clipboard';
 import { createIdTokenSignIn } from './id-token-sign-in';
 import { createWebHashing } from './hashing';
 import { createImageCodec } from './image-codec';
@@ -108,6 +109,7 @@ export async function createPlatform(options: WebPlatformOptions = {}): Promise<
     camera: createCamera(files),
     qrScanner: createQrScanner(files),
     haptics: createHaptics(),
+    clipboard: createClipboard(),
     lifecycle: createLifecycle(),
     orientation: createOrientation(),
     webView: createWebView(),
