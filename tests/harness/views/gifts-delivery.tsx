@@ -103,10 +103,6 @@ export const browserTests: Record<string, BrowserTest> = {
     });
     await new GiftDbProvider().insert(gift);
     await window.harness.mountPage('GiftGuideStepUpload', { gift });
-    // The waiting page is another screen's: a stand-in names where the road ends until it is there.
-    if (!Nav.isPageRegistered('GiftGuideStepWait')) {
-      Nav.registerPage('GiftGuideStepWait', () => <p data-harness="">waiting page</p>);
-    }
     return card.id;
   },
   /** Where the road stands: the stack, and the gift's row. */
