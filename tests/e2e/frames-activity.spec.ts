@@ -88,7 +88,13 @@ test('through the app: 30 rows with labels, the end loads 15 more, a pull refres
   expect(await rowIds(page)).not.toContain('m30');
   await scrollToEnd(page);
   await expect.poll(asked).toEqual(['1', '2']);
-  await scrollToEnd(page);
+  // The second page may still be drawing: follow the end until its last row is in.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return (await rowIds(page)).includes('m44');
+    })
+    .toBe(true);
   await expect(page.locator('[data-message="m44"]')).toBeVisible();
   // The last page is in: the end asks for nothing more.
   await scrollToEnd(page);

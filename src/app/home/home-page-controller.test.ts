@@ -22,11 +22,16 @@ const USER = {
   isFirst: 'N',
 };
 
-let root: string;
+let roots: string[] = [];
 let warnings: string[];
 
-/** A phone whose settings store holds `preferences` (values in the store's typed form). */
+/**
+ * A phone whose settings store holds `preferences` (values in the store's typed form).
+ * Each phone has a folder of its own: the last one's settings may still be writing.
+ */
 async function phone(preferences: Record<string, string>, locale = 'de-DE') {
+  const root = await mkdtemp(join(tmpdir(), 'brivon-home-'));
+  roots.push(root);
   await writeFile(join(root, 'preferences.json'), JSON.stringify(preferences));
   installPlatform(await createPlatform({ root, locale, printCrash: () => undefined }));
   await LocateStorage.init();
@@ -34,8 +39,7 @@ async function phone(preferences: Record<string, string>, locale = 'de-DE') {
 
 const userInfo = (fields: Record<string, unknown>) => `s:${JSON.stringify(fields)}`;
 
-beforeEach(async () => {
-  root = await mkdtemp(join(tmpdir(), 'brivon-home-'));
+beforeEach(() => {
   setConfig({
     ...configFromEnv({}),
     wechatAppId: 'wx-app',
@@ -52,7 +56,8 @@ afterEach(async () => {
   vi.restoreAllMocks();
   await LocateStorage.flush();
   uninstallPlatform();
-  await rm(root, { recursive: true, force: true, maxRetries: 3 });
+  await Promise.all(roots.map((root) => rm(root, { recursive: true, force: true, maxRetries: 3 })));
+  roots = [];
 });
 
 describe('_checkUser', () => {
