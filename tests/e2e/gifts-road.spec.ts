@@ -80,6 +80,7 @@ test('a gift set up, previewed, delivered by code, opened on the frame and finis
   expect(library.status).toBe(200);
   await storeSignedIn(page, sim, ALICE);
   await page.goto('/');
+  await expect(page.getByTestId('set-up-gift')).toBeVisible();
   await shot(page, 'road-01-frames-tab');
 
   // The basic information.
@@ -162,7 +163,9 @@ test('a gift set up, previewed, delivered by code, opened on the frame and finis
   const preview = page.getByTestId('preview-gift');
   await expect(preview).toBeVisible();
   await expect(page.getByTestId('card-greeting')).toContainText('Dear Granny', { timeout: 20_000 });
-  await page.screenshot({ path: test.info().outputPath('road-08-preview.png') });
+  // From the intro on to the card itself.
+  await expect(preview).toHaveAttribute('data-index', '-1', { timeout: 20_000 });
+  await shot(page, 'road-08-preview');
   await preview.getByRole('button', { name: 'Done' }).click();
   await expect(preview).toHaveCount(0);
   await expect(hub).toBeVisible();
@@ -224,4 +227,10 @@ test('a gift set up, previewed, delivered by code, opened on the frame and finis
   await expect(page.getByRole('heading', { name: 'Grandma' })).toBeVisible({ timeout: 12_000 });
   await expect(page.getByTestId('frame-removed')).toHaveCount(0);
   await shot(page, 'road-13-frame-pictures');
+
+  // Back on the frames tab: the frame is Alice's now, and the finished gift is gone from the list.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-frame-grid]').getByText('Grandma')).toBeVisible();
+  await expect(row).toHaveCount(0);
+  await shot(page, 'road-14-frames-tab');
 });
