@@ -165,6 +165,9 @@ test('a gift set up, previewed, delivered by code, opened on the frame and finis
   await expect(page.getByTestId('card-greeting')).toContainText('Dear Granny', { timeout: 20_000 });
   // From the intro on to the card itself.
   await expect(preview).toHaveAttribute('data-index', '-1', { timeout: 20_000 });
+  await expect(preview.locator('[data-stage="card"]')).not.toHaveAttribute('data-post-step', '0', {
+    timeout: 10_000,
+  });
   await shot(page, 'road-08-preview');
   await preview.getByRole('button', { name: 'Done' }).click();
   await expect(preview).toHaveCount(0);
