@@ -1,8 +1,9 @@
 /**
  * The road after delivery, in the harness and then through the built app: a
  * delivered gift comes in with the app's gift sync, its waiting page opens,
- * the cloud marks it opened, the next sync says so, the user confirms it, the frame is bound, the opened page
- * finishes the gift and its countdown leads to the frame's pictures.
+ * the cloud marks it opened, the next sync says so, the user confirms it,
+ * the frame is bound, the opened page finishes the gift and its countdown
+ * leads to the frame's pictures.
  */
 import { cloudOf } from '../../sim/plugins/cloud';
 import { relayOf } from '../../sim/plugins/relay';
