@@ -30,8 +30,6 @@ test('a seeded gift on the frames tab, its page asked for, then deleted with its
   page,
   sim,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
   await sim.control.seed('default', {
     cloud: {
       gifts: [
@@ -64,9 +62,12 @@ test('a seeded gift on the frames tab, its page asked for, then deleted with its
   await expect(row).toContainText('Step 5: wait to be opened');
   await shot(page, 'frames-tab-with-gift.png');
 
-  // The waiting page is another screen's: asked for by name; while it is not built the tab stays.
+  // A delivered gift opens its waiting page; "Preparing finished" comes back to the tab.
   await row.click();
-  await expect.poll(() => errors.join('\n')).toContain('GiftGuideStepWait');
+  const wait = page.getByTestId('gift-wait');
+  await expect(wait.getByRole('heading', { name: 'Step 5: wait to be opened' })).toBeVisible();
+  await wait.getByRole('button', { name: 'Preparing finished' }).click();
+  await expect(wait).toHaveCount(0);
   await expect(row).toHaveCount(1);
 
   await longPress(page, row);

@@ -153,12 +153,12 @@ test('long press: the edit/delete sheet; dismissing it does nothing; edit asks f
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => window.harness.run('gifts-list: stack'))).toEqual(['page FramesPage']);
 
-  // The summary hub is another screen's: asked for by name, and while it is not built the list stays.
+  // Edit opens the gift's own page: the summary hub for a gift still being prepared.
   await longPress(page, rows(page).first());
   await sheet.getByRole('button', { name: 'Edit gift' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(rows(page)).toHaveCount(2);
-  await expect.poll(() => errors.join('\n')).toContain('GiftGuideStepPreview');
+  await expect(page.locator('[data-gift-hub]')).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('delete: the cloud is asked first, then "Delete gift data?"; Delete removes the row', async ({
