@@ -2,8 +2,7 @@
  * A gift's delivery through the built app, signed in as Alice with a gift of
  * hers saved on the cloud (basic information and message, no media): the
  * frames tab's gift list, the summary hub's upload, the upload page,
- * "Using Code", and the waiting page. The list and the hub are other
- * screens' work: until both are in the app, the road stops at the tab.
+ * "Using Code", and the waiting page with the gift's code.
  */
 import { cloudOf } from '../../sim/plugins/cloud';
 import { expect, storeSignedIn, test } from './fixtures';
@@ -42,5 +41,9 @@ test('gift list → summary hub → upload page → "Using Code" → waiting pag
   await page.getByRole('button', { name: 'Using Code' }).click();
   await expect(page.locator('[data-gift-upload-page]')).toHaveCount(0);
   await expect.poll(() => cloudOf(sim).cloud.gifts.get(CODE)?.status).toBe('2');
+  const wait = page.getByTestId('gift-wait');
+  await expect(wait.getByRole('heading', { name: 'Step 5: wait to be opened' })).toBeVisible();
+  await expect(wait.getByText('Gift for Grandpa')).toBeVisible();
+  await expect(wait.getByTestId('gift-code')).toHaveText(CODE);
   await page.screenshot({ path: test.info().outputPath('app-delivered.png') });
 });

@@ -80,7 +80,7 @@ test('a box label shown to the camera pairs the frame; the gift is stored, told 
   await expect(page.getByRole('heading', { name: 'Step 4: upload gift data' })).toBeVisible();
   await expect(page.getByText('Gift for  Grandpa')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('road-uploading.png'), animations: 'disabled' });
-  await expect(page.getByTestId('gift-wait')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Step 5: wait to be opened' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('road-waiting.png') });
 
   const key = `giftImg/${code}/`;
@@ -121,7 +121,7 @@ test('"Using Code" delivers to the China store without a frame; a cancel first r
   expect((await state(page, cardId)).cardKey).toBeNull();
 
   await page.getByRole('button', { name: 'Using Code' }).click();
-  await expect(page.getByTestId('gift-wait')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Step 5: wait to be opened' })).toBeVisible();
   const put = storageOf(sim).stores.puts.filter((p) => p.key.startsWith(`giftImg/${code}/`));
   expect(put.map((p) => p.protocol)).toEqual(['oss', 'oss']);
   expect(cloudOf(sim).cloud.gifts.get(code)).toMatchObject({

@@ -62,12 +62,12 @@ test('a seeded gift on the frames tab, its page asked for, then deleted with its
   await expect(row).toContainText('Step 5: wait to be opened');
   await shot(page, 'frames-tab-with-gift.png');
 
-  // A delivered gift opens its waiting page; back returns to the tab.
+  // A delivered gift opens its waiting page; "Preparing finished" comes back to the tab.
   await row.click();
-  await expect(page.getByTestId('gift-wait')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('gift-waiting-page.png'), animations: 'disabled' });
-  await page.goBack();
-  await expect(page.getByTestId('gift-wait')).toHaveCount(0);
+  const wait = page.getByTestId('gift-wait');
+  await expect(wait.getByRole('heading', { name: 'Step 5: wait to be opened' })).toBeVisible();
+  await wait.getByRole('button', { name: 'Preparing finished' }).click();
+  await expect(wait).toHaveCount(0);
   await expect(row).toHaveCount(1);
 
   await longPress(page, row);

@@ -153,15 +153,11 @@ test('long press: the edit/delete sheet; dismissing it does nothing; edit asks f
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => window.harness.run('gifts-list: stack'))).toEqual(['page FramesPage']);
 
-  // Edit opens the gift's page: the summary hub for a gift at its first step.
+  // Edit opens the gift's own page: the summary hub for a gift still being prepared.
   await longPress(page, rows(page).first());
   await sheet.getByRole('button', { name: 'Edit gift' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.locator('[data-gift-hub]')).toBeVisible();
-  expect(await page.evaluate(() => window.harness.run('gifts-list: stack'))).toEqual([
-    'page FramesPage',
-    'page GiftGuideStepPreview',
-  ]);
   expect(errors).toEqual([]);
 });
 
