@@ -40,6 +40,8 @@ export interface RelayLink {
   /** Lets an account the cloud made log in on the link, or follows a rename. */
   putUser(userId: string, userName: string): void;
   removeUser(userId: string): void;
+  /** A binding made on the cloud alone (a finished gift's frame): the frame takes the member too. */
+  admit(deviceId: string, userId: string): void;
 }
 
 export interface CloudParts {

@@ -36,6 +36,7 @@ export const frameApi: Endpoint[] = [
         const requestId = q.text('requestId');
         cloud.devices.bind(frame, account.userId, requestId);
         cloud.pairing.recordBind(account.userId, frame.deviceId, requestId);
+        cloud.parts.relay.admit(frame.deviceId, account.userId);
         return ok({ ...base, ...adminOf(frame.admin) });
       }
       if (type === 2) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { relayOf } from '../plugins/relay';
 import { useCloud } from './fixture';
 
 const f = useCloud();
@@ -80,6 +81,18 @@ describe('saveBind', () => {
     );
     expect(entry!.requestId).toBe('BRV00000002/1700000000000');
     expect((await saveBind('10002', 'BRV00000002', 1)).body!.code).toBe(1011);
+  });
+
+  it('a binding made on the cloud alone reaches the frame, which keeps the link binding it already has', async () => {
+    const frame = relayOf(f.sim).frame('BRV00000002');
+    expect(frame.isMember('10002')).toBe(false);
+    await saveBind('10002', 'BRV00000002', 1);
+    expect(frame.isMember('10002')).toBe(true);
+    expect(frame.members.get('10002')).toBe('');
+
+    frame.members.set('10003', 'link-bind');
+    await saveBind('10003', 'BRV00000002', 1);
+    expect(frame.members.get('10003')).toBe('link-bind');
   });
 
   it('names a new admin only when the admin leaves a frame with members left', async () => {

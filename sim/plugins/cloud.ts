@@ -59,6 +59,10 @@ function relayLink(ctx: SimContext): RelayLink {
     },
     putUser: (userId, userName) => void relay()?.users.set(userId, { userId, userName }),
     removeUser: (userId) => void relay()?.users.delete(userId),
+    admit: (deviceId, userId) => {
+      const members = relay()?.frames.get(deviceId)?.members;
+      if (members && !members.has(userId)) members.set(userId, '');
+    },
   };
 }
 

@@ -139,8 +139,8 @@ test('through the app: the listed gift, its waiting page, the word of the user, 
   await page.screenshot({ path: test.info().outputPath('app-opened.png') });
   await expect.poll(() => cloudOf(sim).cloud.gifts.get('G62ROAD')?.status).toBe('5');
   expect(cloudOf(sim).cloud.devices.known(GIFT_FRAME).members.has(ALICE)).toBe(true);
-  // The frame learns its members from the cloud; the simulated one is told here.
-  relayOf(sim).frame(GIFT_FRAME).members.set(ALICE, '');
+  // The frame takes the member the cloud bound.
+  expect(relayOf(sim).frame(GIFT_FRAME).isMember(ALICE)).toBe(true);
 
   await expect(page.getByRole('heading', { name: 'Grandma' })).toBeVisible({ timeout: 9000 });
   await expect(page.getByTestId('frame-removed')).toHaveCount(0);

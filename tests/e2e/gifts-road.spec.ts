@@ -223,8 +223,8 @@ test('a gift set up, previewed, delivered by code, opened on the frame and finis
   await page.screenshot({ path: test.info().outputPath('road-12-opened.png') });
   await expect.poll(() => gifts.get(code)?.status).toBe('5');
   expect(cloudOf(sim).cloud.devices.known(GIFT_FRAME).members.has(ALICE)).toBe(true);
-  // The frame learns its members from the cloud; the simulated one is told here.
-  relayOf(sim).frame(GIFT_FRAME).members.set(ALICE, '');
+  // The frame takes the member the cloud bound.
+  expect(relayOf(sim).frame(GIFT_FRAME).isMember(ALICE)).toBe(true);
 
   // The countdown runs out by itself: the frame's pictures.
   await expect(page.getByRole('heading', { name: 'Grandma' })).toBeVisible({ timeout: 12_000 });
