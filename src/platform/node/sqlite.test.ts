@@ -24,6 +24,18 @@ describe('node sqlite', () => {
     expect(await readdir(base)).toEqual([]);
   });
 
+  it('keeps a write-ahead log and syncs every commit; a delete takes the log files too', async () => {
+    const db = await sqlite.open('w.db');
+    expect(await db.query('PRAGMA journal_mode')).toEqual([{ journal_mode: 'wal' }]);
+    expect(await db.query('PRAGMA synchronous')).toEqual([{ synchronous: 2 }]);
+    await db.executeScript('CREATE TABLE t (a INTEGER)');
+    await db.execute('INSERT INTO t VALUES (1)', []);
+    expect((await readdir(dir)).sort()).toEqual(['w.db', 'w.db-shm', 'w.db-wal']);
+    await db.close();
+    await sqlite.deleteDatabase('w.db');
+    expect(await readdir(dir)).toEqual([]);
+  });
+
   it('returns blobs as plain Uint8Array and integers exactly', async () => {
     const db = await sqlite.open('v.db');
     await db.executeScript('CREATE TABLE t (b BLOB, i INTEGER)');

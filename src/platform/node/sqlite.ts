@@ -22,6 +22,10 @@ function rowOf(raw: Record<string, unknown>): SqlRow {
 
 function rawSql(file: string): RawSql {
   const db = new Database(file);
+  // A write-ahead log, as phones keep their app databases: a commit syncs the log once instead of
+  // writing, syncing and deleting a journal around the file; every commit is still synced.
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
   // Without this, integers above 2^53 would come back silently rounded.
   db.defaultSafeIntegers(true);
   const cache = new Map<string, Database.Statement<unknown[], unknown>>();
