@@ -56,25 +56,17 @@ export async function decodeForView(bytes: Uint8Array): Promise<ImageBitmap> {
   }
 }
 
-export interface PhotoEditorProps {
-  /** App path of the photo. */
-  path: string;
-  textLabel: TextLabel;
-}
-
 /**
- * Turns a photo into a square avatar: the user moves, zooms and turns it under
- * a square frame seen through a round window, and confirms. The page closes
- * with the square as JPEG bytes, or with nothing on back.
+ * The photo an editor page works on: read from `path`, decoded for the view
+ * and handed to `controller`. The shown bitmap is closed when the page goes;
+ * `failed` once the photo cannot be read.
  */
-export function PhotoEditor({ path, textLabel }: PhotoEditorProps): ReactNode {
-  const route = useRoute();
-  const [controller] = useState(() => new ImageEditorController(1));
-  const [guard] = useState(() => new ConfirmGuard());
-  const [busy, setBusy] = useState(false);
+export function useEditedPhoto(
+  path: string,
+  controller: ImageEditorController,
+): { image: ImageBitmap | null; failed: boolean } {
   const [image, setImage] = useState<ImageBitmap | null>(null);
   const [failed, setFailed] = useState(false);
-
   useEffect(() => {
     let live = true;
     let shown: ImageBitmap | null = null;
@@ -93,7 +85,17 @@ export function PhotoEditor({ path, textLabel }: PhotoEditorProps): ReactNode {
       shown?.close();
     };
   }, [path, controller]);
+  return { image, failed };
+}
 
+/** An editor page's confirm: one crop at a time, `busy` meanwhile; the page closes with the crop. */
+export function useCropConfirm(controller: ImageEditorController): {
+  busy: boolean;
+  confirm: () => Promise<void>;
+} {
+  const route = useRoute();
+  const [guard] = useState(() => new ConfirmGuard());
+  const [busy, setBusy] = useState(false);
   const confirm = async () => {
     if (guard.busy) return;
     setBusy(true);
@@ -106,6 +108,25 @@ export function PhotoEditor({ path, textLabel }: PhotoEditorProps): ReactNode {
       setBusy(false);
     }
   };
+  return { busy, confirm };
+}
+
+export interface PhotoEditorProps {
+  /** App path of the photo. */
+  path: string;
+  textLabel: TextLabel;
+}
+
+/**
+ * Turns a photo into a square avatar: the user moves, zooms and turns it under
+ * a square frame seen through a round window, and confirms. The page closes
+ * with the square as JPEG bytes, or with nothing on back.
+ */
+export function PhotoEditor({ path, textLabel }: PhotoEditorProps): ReactNode {
+  const route = useRoute();
+  const [controller] = useState(() => new ImageEditorController(1));
+  const { image, failed } = useEditedPhoto(path, controller);
+  const { busy, confirm } = useCropConfirm(controller);
 
   return (
     <div data-testid="photo-editor" style={pageStyle}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useL10n } from '../l10n';
 import { css, Nav, popRoute, useRoute, useSwipeDown } from '../ui';
 import { ComponentAsset } from './assets/component-assets';
@@ -51,12 +51,17 @@ const leadingStyle: CSSProperties = {
   color: 'var(--color-on-surface-variant)',
 };
 
-/** The camera-or-library panel; a row closes it with its index, a drag down without one. */
-export function PicSourceSheet(): ReactNode {
-  const l10n = useL10n();
+/**
+ * The panel of a bottom sheet opened as a dialog route: it slides up as it
+ * opens, a drag down dismisses it, and `close(index)` ends the route with the
+ * chosen row (none when dismissed).
+ */
+export function useSheetPanel(): {
+  panel: RefObject<HTMLDivElement | null>;
+  close: (index?: number) => void;
+} & ReturnType<typeof useSwipeDown> {
   const route = useRoute();
   const panel = useRef<HTMLDivElement>(null);
-
   useEffect(() => {
     const run = panel.current?.animate?.(
       [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
@@ -67,10 +72,14 @@ export function PicSourceSheet(): ReactNode {
     );
     return () => run?.cancel();
   }, []);
-
   const close = (index?: number) => popRoute(route.id, index);
+  return { panel, close, ...useSwipeDown(() => close()) };
+}
 
-  const { offset, handlers } = useSwipeDown(() => close());
+/** The camera-or-library panel; a row closes it with its index, a drag down without one. */
+export function PicSourceSheet(): ReactNode {
+  const l10n = useL10n();
+  const { panel, close, offset, handlers } = useSheetPanel();
 
   return (
     <div

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { cloudOf } from '../../sim/plugins/cloud';
 import { startSimulator, type SimulatorHandle } from '../../sim/simulator';
+import { fakeCameraArgs, fakeCameraFile, showCode } from './fake-camera';
 
 /**
  * Each worker runs its own simulator on free ports, serving the simulator build.
@@ -52,5 +53,27 @@ export async function storeSignedIn(
     if (!localStorage.getItem('brivon:userInfo')) localStorage.setItem('brivon:userInfo', value);
   }, `s:${stored}`);
 }
+
+/**
+ * The test whose browser has Chromium's fake camera, which also answers the
+ * camera permission. Each worker's camera shows its `cameraFile`, blank until
+ * a test puts a code on it (`showCode`).
+ */
+export const cameraTest = test.extend<object, { cameraFile: string }>({
+  cameraFile: [
+    async ({}, use, workerInfo) => {
+      const file = fakeCameraFile(workerInfo.workerIndex);
+      showCode(file, null);
+      await use(file);
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ launchOptions, cameraFile }, use) => {
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), ...fakeCameraArgs(cameraFile)] });
+    },
+    { scope: 'worker' },
+  ],
+});
 
 export { expect };

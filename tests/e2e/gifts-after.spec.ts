@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { cloudOf } from '../../sim/plugins/cloud';
 import type { SimulatorHandle } from '../../sim/simulator';
 import { expect, test } from './fixtures';
+import { stillShot } from './shots';
 
 const HARNESS = '/tests/harness/index.html';
 const ALICE = '10001';
@@ -91,10 +92,7 @@ async function open(
   await page.evaluate(([n, a]) => window.harness.mountPage(n as string, a), [mount, args] as const);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: test.info().outputPath(name) });
-}
+const shot = (page: Page, name: string) => stillShot(page, name);
 
 const stored = (page: Page, giftId: number) =>
   page.evaluate(

@@ -9,17 +9,11 @@
 import type { Page } from '@playwright/test';
 import { cloudOf } from '../../sim/plugins/cloud';
 import { expect, storeSignedIn, test } from './fixtures';
+import { stillShot } from './shots';
 
 const ALICE = '10001';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
+const shot = (page: Page, name: string) => stillShot(page, name, { loops: 'run on' });
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 

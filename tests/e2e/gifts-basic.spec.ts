@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { cloudOf } from '../../sim/plugins/cloud';
 import type { SimulatorHandle } from '../../sim/simulator';
 import { expect, test } from './fixtures';
+import { stillShot } from './shots';
 
 const HARNESS = '/tests/harness/index.html';
 const ALICE = '10001';
@@ -30,14 +31,7 @@ const GIFT = {
   updateTime: '1766800000',
 };
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
+const shot = (page: Page, name: string) => stillShot(page, name, { loops: 'run on' });
 
 async function open(
   page: Page,

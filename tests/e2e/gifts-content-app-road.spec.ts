@@ -7,26 +7,7 @@
  * on what she wrote.
  */
 import type { Page } from '@playwright/test';
-import { fakeCameraArgs, fakeCameraFile, showCode } from './fake-camera';
-import { expect, storeSignedIn, test as base } from './fixtures';
-
-// Chromium's fake capture device answers the camera permission.
-const test = base.extend<object, { cameraFile: string }>({
-  cameraFile: [
-    async ({}, use, workerInfo) => {
-      const file = fakeCameraFile(workerInfo.workerIndex);
-      showCode(file, null);
-      await use(file);
-    },
-    { scope: 'worker' },
-  ],
-  launchOptions: [
-    async ({ launchOptions, cameraFile }, use) => {
-      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), ...fakeCameraArgs(cameraFile)] });
-    },
-    { scope: 'worker' },
-  ],
-});
+import { cameraTest as test, expect, storeSignedIn } from './fixtures';
 
 const ALICE = '10001';
 

@@ -10,25 +10,8 @@ import { cloudOf } from '../../sim/plugins/cloud';
 import { relayOf } from '../../sim/plugins/relay';
 import { storageOf } from '../../sim/plugins/storage';
 import type { SimulatorHandle } from '../../sim/simulator';
-import { fakeCameraArgs, fakeCameraFile, showCode } from './fake-camera';
-import { expect, test as base } from './fixtures';
-
-const test = base.extend<object, { cameraFile: string }>({
-  cameraFile: [
-    async ({}, use, workerInfo) => {
-      const file = fakeCameraFile(workerInfo.workerIndex);
-      showCode(file, null);
-      await use(file);
-    },
-    { scope: 'worker' },
-  ],
-  launchOptions: [
-    async ({ launchOptions, cameraFile }, use) => {
-      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), ...fakeCameraArgs(cameraFile)] });
-    },
-    { scope: 'worker' },
-  ],
-});
+import { showCode } from './fake-camera';
+import { cameraTest as test, expect } from './fixtures';
 
 const HARNESS = '/tests/harness/index.html';
 const ALICE = '10001';

@@ -9,14 +9,12 @@ import type { Page } from '@playwright/test';
 import { cloudOf } from '../../sim/plugins/cloud';
 import { storageOf } from '../../sim/plugins/storage';
 import { expect, storeSignedIn, test } from './fixtures';
+import { stillShot } from './shots';
 
 const ALICE = '10001';
 const KEYS = ['giftImg/GROAD/card.jpg', 'giftImg/GROAD/a.jpg', 'giftImg/GROAD/b.mp4'];
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: test.info().outputPath(name) });
-}
+const shot = (page: Page, name: string) => stillShot(page, name);
 
 async function longPress(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
   const box = (await target.boundingBox())!;

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { cloudOf } from '../../sim/plugins/cloud';
 import type { StoredGift } from '../harness/views/gifts-list';
 import { expect, test } from './fixtures';
+import { stillShot } from './shots';
 
 const HARNESS = '/tests/harness/index.html';
 
@@ -34,10 +35,7 @@ async function mountTab(page: Page): Promise<void> {
   await page.evaluate(() => window.harness.mountPage('FramesPage', { connectFirst: false }));
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: test.info().outputPath(name) });
-}
+const shot = (page: Page, name: string) => stillShot(page, name);
 
 /** Texts that run past the screen's edges. */
 const overflowing = (page: Page, root: string) =>

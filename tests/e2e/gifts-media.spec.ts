@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { PHOTO_LIBRARY_PATH } from '../../sim/plugins/photo-library';
 import type { SimulatorHandle } from '../../sim/simulator';
 import { expect, test } from './fixtures';
+import { stillShot } from './shots';
 
 const HARNESS = '/tests/harness/index.html';
 
@@ -28,14 +29,7 @@ async function open(page: Page, args: Record<string, unknown>): Promise<void> {
   await page.evaluate((a) => window.harness.mountPage('gifts-media: opener', a), args);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
+const shot = (page: Page, name: string) => stillShot(page, name, { loops: 'run on' });
 
 interface Closing {
   closed: boolean;

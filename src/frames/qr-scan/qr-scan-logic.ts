@@ -12,10 +12,11 @@ import { Log } from '../../foundation/log';
 import { getNetTimeStamp } from '../../foundation/net-time';
 import { BindDeviceReq, TcpApi } from '../../link';
 import { currentPlatform } from '../../platform/current';
-import type { QrScanSession, ScannedCode, ScannerState, ScanRect } from '../../platform/qr-scanner';
+import type { ScannedCode, ScannerState, ScanRect } from '../../platform/qr-scanner';
 import { checkTimeStamp } from '../../session/check-time-stamp';
 import { Controller, Nav } from '../../ui';
 import { QRScanUtils } from './qr-scan-utils';
+import { ScanCamera } from './scan-camera';
 import { isPlainDeviceId, pairingFrame } from './qr-scan-rules';
 import { NetworkUnavailableTip, VerifyTip } from './verify-tip';
 
@@ -27,9 +28,7 @@ export class QRScanPageLogic extends Controller {
   verifying = false;
   /** The scanner exists (after the page's first frame). */
   ready = false;
-  scannerState: ScannerState = 'stopped';
-  previewSize = { width: 0, height: 0 };
-  private session: QrScanSession | null = null;
+  private readonly camera = new ScanCamera(() => this.update());
 
   override onInit(): void {
     // Refreshes the server clock offset the code's expiry is measured with.
@@ -45,41 +44,33 @@ export class QRScanPageLogic extends Controller {
     this.stopScanner();
   }
 
-  /** The overlay is drawn only over a running camera with a real preview. */
+  get scannerState(): ScannerState {
+    return this.camera.state;
+  }
+
+  get previewSize(): { width: number; height: number } {
+    return this.camera.previewSize;
+  }
+
   get showOverlay(): boolean {
-    return this.scannerState === 'running' && this.previewSize.width > 0 && this.previewSize.height > 0;
+    return this.camera.showOverlay;
   }
 
   /** After the first frame: the camera starts into `preview`, detecting inside `window`. */
   startScanner(preview: unknown, window: ScanRect): void {
-    if (this.closed || this.session) return;
-    const session = currentPlatform().qrScanner.start(preview, window);
-    this.session = session;
+    if (this.closed || this.camera.running) return;
+    const follow = this.camera.start(preview, window, (codes) => this.onDetect(codes));
     this.ready = true;
-    const follow = () => {
-      if (this.session !== session) return;
-      this.scannerState = session.state;
-      this.previewSize = session.previewSize;
-      this.update();
-    };
-    session.onState(follow);
-    session.onCodes((codes) => this.onDetect(codes));
     follow();
   }
 
   stopScanner(): void {
-    const session = this.session;
-    this.session = null;
-    session?.stop();
-    if (!this.closed) {
-      this.scannerState = 'stopped';
-      this.update();
-    }
+    this.camera.stop(!this.closed);
   }
 
   /** A code from the camera: the scanner is released (and not restarted), then the code is checked. */
   onDetect(codes: readonly ScannedCode[]): void {
-    if (codes.length === 0 || !this.session) return;
+    if (codes.length === 0 || !this.camera.running) return;
     const text = codes[0]?.displayValue ?? '';
     this.stopScanner();
     void this.checkCode(text);

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useSheetPanel } from '../../components/pic-modal-bottom-sheet';
 import { useL10n } from '../../l10n';
-import { Nav, popRoute, useRoute, useSwipeDown } from '../../ui';
+import { Nav } from '../../ui';
 import { giftsAssets } from '../assets/gifts-assets';
 import styles from './gift-control-bottom-sheet.module.css';
 
@@ -8,25 +9,10 @@ export const GIFT_CONTROL_SHEET = 'GiftControlBottomSheet';
 export const SHEET_EDIT = 0;
 export const SHEET_DELETE = 1;
 
-const SHEET_ANIMATION_MS = 250;
-
 /** The edit-or-delete panel; a row closes it with its index, a drag down without one. */
 function GiftControlSheet(): ReactNode {
   const l10n = useL10n();
-  const route = useRoute();
-  const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const run = panel.current?.animate?.(
-      [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
-      {
-        duration: SHEET_ANIMATION_MS,
-        easing: 'cubic-bezier(0.2, 0, 0, 1)',
-      },
-    );
-    return () => run?.cancel();
-  }, []);
-  const close = (index?: number) => popRoute(route.id, index);
-  const { offset, handlers } = useSwipeDown(() => close());
+  const { panel, close, offset, handlers } = useSheetPanel();
   return (
     <div
       ref={panel}

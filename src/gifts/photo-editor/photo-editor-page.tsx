@@ -1,14 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ComponentAsset } from '../../components/assets/component-assets';
-import { ConfirmGuard } from '../../components/confirm-guard';
-import { cropImageDataWithNativeLibrary } from '../../components/crop-image-data';
 import { ImageEditorController } from '../../components/image-editor-controller';
 import { ImageEditorView } from '../../components/image-editor-view';
-import { decodeForView } from '../../components/photo-editor';
+import { useCropConfirm, useEditedPhoto } from '../../components/photo-editor';
 import { Log } from '../../foundation/log';
 import { useL10n } from '../../l10n';
-import { currentPlatform } from '../../platform/current';
-import { NavigatorUtils, popRoute, UiAsset, useRoute, type PageViewProps } from '../../ui';
+import { NavigatorUtils, UiAsset, type PageViewProps } from '../../ui';
 import { FixRectEditorCropLayerPainter } from './fix-rect-editor-crop-layer-painter';
 import { CARD_CROP_RATIO } from './fix-rect-layer-geometry';
 import styles from './photo-editor-page.module.css';
@@ -26,47 +23,16 @@ const painter = new FixRectEditorCropLayerPainter(CARD_CROP_RATIO);
  */
 export function PhotoEditorPage({ args }: PageViewProps<'PhotoEditorPage'>): ReactNode {
   const { path, label } = args;
-  const route = useRoute();
   const l10n = useL10n();
   const [controller] = useState(() => new ImageEditorController(CARD_CROP_RATIO));
-  const [guard] = useState(() => new ConfirmGuard());
-  const [busy, setBusy] = useState(false);
-  const [image, setImage] = useState<ImageBitmap | null>(null);
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    let shown: ImageBitmap | null = null;
-    (async () => {
-      const bytes = await currentPlatform().files.readFile(path);
-      const bitmap = await decodeForView(bytes);
-      if (!live) return bitmap.close();
-      shown = bitmap;
-      controller.setImage(bytes, { width: bitmap.width, height: bitmap.height });
-      setImage(bitmap);
-    })().catch(() => {
-      if (live) setFailed(true);
-    });
-    return () => {
-      live = false;
-      shown?.close();
-    };
-  }, [path, controller]);
+  const { image, failed } = useEditedPhoto(path, controller);
+  const { busy, confirm: crop } = useCropConfirm(controller);
 
   // The window is fixed at 4:5, so a quarter turn moves the photo under it and leaves the window portrait.
   const rotate = () => void controller.rotateRight();
 
   const confirm = async () => {
-    if (guard.busy || !controller.ready) return;
-    setBusy(true);
-    try {
-      await guard.run(
-        () => cropImageDataWithNativeLibrary(controller),
-        (result) => popRoute(route.id, result),
-      );
-    } finally {
-      setBusy(false);
-    }
+    if (controller.ready) await crop();
   };
 
   return (

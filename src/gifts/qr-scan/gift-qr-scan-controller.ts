@@ -13,11 +13,12 @@ import type { GiftModel } from '../../foundation/models/gift-model';
 import { httpTimeExpired } from '../../foundation/net-time';
 import { isPlainDeviceId } from '../../frames/qr-scan/qr-scan-rules';
 import { QRScanUtils } from '../../frames/qr-scan/qr-scan-utils';
+import { ScanCamera } from '../../frames/qr-scan/scan-camera';
 import { currentL10n } from '../../l10n';
 import { BindDeviceAck, BindDeviceReq, TcpApi, TcpClient } from '../../link';
 import { currentClock, type TimerHandle } from '../../platform/clock';
 import { currentPlatform } from '../../platform/current';
-import type { QrScanSession, ScannedCode, ScannerState, ScanRect } from '../../platform/qr-scanner';
+import type { ScannedCode, ScannerState, ScanRect } from '../../platform/qr-scanner';
 import type { Subscription } from '../../foundation/event-bus';
 import { confirmDialog, Controller } from '../../ui';
 import { closeGiftScanPage, leavingDialog, VerifyTip } from './gift-verify-tip';
@@ -38,12 +39,10 @@ export class GiftQRScanController extends Controller {
   /** A decoded code is being verified or paired: the verifying layer shows. */
   checking = false;
   scannerReady = false;
-  scannerState: ScannerState = 'stopped';
-  previewSize = { width: 0, height: 0 };
+  private readonly camera = new ScanCamera(() => this.update());
   private bindTimer: TimerHandle | null = null;
   /** The frame the last bind request went to; only its answer pairs. */
   private asked: string | null = null;
-  private session: QrScanSession | null = null;
   private linkSubscription: Subscription | null = null;
 
   constructor(readonly gift: GiftModel) {
@@ -62,23 +61,22 @@ export class GiftQRScanController extends Controller {
     this.linkSubscription = null;
   }
 
+  get scannerState(): ScannerState {
+    return this.camera.state;
+  }
+
+  get previewSize(): { width: number; height: number } {
+    return this.camera.previewSize;
+  }
+
   get showOverlay(): boolean {
-    return this.scannerState === 'running' && this.previewSize.width > 0 && this.previewSize.height > 0;
+    return this.camera.showOverlay;
   }
 
   /** After the first frame: the back camera into `preview`, reading codes inside `window`. */
   startScanner(preview: unknown, window: ScanRect): void {
-    if (this.closed || this.session) return;
-    const session = currentPlatform().qrScanner.start(preview, window);
-    this.session = session;
-    const follow = () => {
-      if (this.session !== session) return;
-      this.scannerState = session.state;
-      this.previewSize = session.previewSize;
-      this.update();
-    };
-    session.onState(follow);
-    session.onCodes((codes) => this.onDetect(codes));
+    if (this.closed || this.camera.running) return;
+    const follow = this.camera.start(preview, window, (codes) => this.onDetect(codes));
     currentClock().setTimeout(() => {
       if (this.closed) return;
       this.scannerReady = true;
@@ -87,18 +85,12 @@ export class GiftQRScanController extends Controller {
   }
 
   stopScanner(): void {
-    const session = this.session;
-    this.session = null;
-    session?.stop();
-    if (!this.closed) {
-      this.scannerState = 'stopped';
-      this.update();
-    }
+    this.camera.stop(!this.closed);
   }
 
   /** The camera's first code: the camera is released for good, then the code is checked. */
   onDetect(codes: readonly ScannedCode[]): void {
-    if (codes.length === 0 || !this.session) return;
+    if (codes.length === 0 || !this.camera.running) return;
     const text = codes[0]?.displayValue ?? '';
     this.stopScanner();
     void this.checkCode(text);
