@@ -13,7 +13,11 @@ export interface PickedTileProps {
   thumbnail: (assetId: string) => Promise<Uint8Array | null>;
 }
 
-function useThumbnail(assetId: string | undefined, load: PickedTileProps['thumbnail']): Uint8Array | null {
+/** A library asset's thumbnail, loaded once per asset; null while it loads or when it cannot. */
+export function useThumbnail(
+  assetId: string | undefined,
+  load: PickedTileProps['thumbnail'],
+): Uint8Array | null {
   const [bytes, setBytes] = useState<{ id: string; bytes: Uint8Array | null } | null>(null);
   useEffect(() => {
     if (!assetId) return;

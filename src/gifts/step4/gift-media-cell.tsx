@@ -1,6 +1,7 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ReducedImage } from '../../components/reduced-image';
 import { CommonUtils } from '../../foundation/common-utils';
+import { useThumbnail } from '../../frames/upload/picked-tile';
 import type { GiftMediaItem } from './gift-guide-step4-rules';
 import { Step4Asset } from './step4-asset';
 import styles from './gift-guide-step4-view.module.css';
@@ -11,22 +12,6 @@ export interface GiftMediaCellProps {
   onRemove: () => void;
   /** The library's thumbnail of an asset, loaded by the page. */
   thumbnail: (assetId: string) => Promise<Uint8Array | null>;
-}
-
-function useThumbnail(assetId: string | undefined, load: GiftMediaCellProps['thumbnail']): Uint8Array | null {
-  const [bytes, setBytes] = useState<{ id: string; bytes: Uint8Array | null } | null>(null);
-  useEffect(() => {
-    if (!assetId) return;
-    let live = true;
-    load(assetId).then(
-      (b) => live && setBytes({ id: assetId, bytes: b }),
-      () => live && setBytes({ id: assetId, bytes: null }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [assetId, load]);
-  return bytes && bytes.id === assetId ? bytes.bytes : null;
 }
 
 const FILL = { width: '100%', height: '100%' } as const;
